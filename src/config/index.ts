@@ -1,0 +1,2 @@
+export { rivers, styles, pluginConfigurations, remoteConfigurations, cellStyles } from './starter';
+export { runtimeConfigurationUrls } from './runtimeConfigurationUrls';

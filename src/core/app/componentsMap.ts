@@ -1,0 +1,5 @@
+/**
+ * The built-in components, keyed by name. Resolvers look a component or screen type up under its
+ * upper camel case form.
+ */
+export const componentsMap: Record<string, unknown> = {};

@@ -1,0 +1,2 @@
+/** The web build has no development warning overlay: there is nothing to switch off. */
+export function disableDevWarningBox(): void {}

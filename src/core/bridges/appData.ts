@@ -1,0 +1,78 @@
+import { v4 as uuidv4 } from 'uuid';
+import { hostModules } from './hostModules';
+import { readStoredUuid, writeStoredUuid } from './deviceUuid';
+import { getPlatform } from '../framework/platform';
+import { logger } from '../logger';
+import { settings } from '../../settings';
+
+/** The host's app and device identity. */
+export interface AppData {
+  accountId?: string;
+  accountsAccountId?: string;
+  broadcasterId?: string;
+  bundleIdentifier?: string;
+  apiSecretKey?: string;
+  os_type?: string;
+  uuid?: string;
+  platform?: string;
+  countryLocale?: string;
+  languageLocale?: string;
+  bver?: string;
+  store?: string;
+  [field: string]: unknown;
+}
+
+const APP_DATA_KEYS = [
+  'accountId',
+  'accountsAccountId',
+  'broadcasterId',
+  'bundleIdentifier',
+  'apiSecretKey',
+  'os_type',
+  'uuid',
+  'platform',
+  'countryLocale',
+  'languageLocale',
+] as const;
+
+const WEB_HOST_KEYS = ['bver', 'store'] as const;
+
+/** Platforms whose host keeps the device uuid in web storage and reports build and store. */
+const WEB_STORAGE_PLATFORMS: readonly string[] = ['lg_tv', 'samsung_tv', 'web', 'lg', 'samsung'];
+
+/** The identity given when the host offers none. */
+export function testIdentity(): AppData {
+  return {
+    accountId: settings.testAccountId,
+    accountsAccountId: settings.testAccountsAccountId,
+    broadcasterId: settings.testBroadcasterId,
+    bundleIdentifier: 'com.veltroTest',
+  };
+}
+
+function settleDeviceUuid(): void {
+  try {
+    const uuid = readStoredUuid() || uuidv4();
+    writeStoredUuid(uuid);
+    const module = hostModules().VeltroCommunicationModule;
+    if (!module) throw new Error('VeltroCommunicationModule not found');
+    module.uuid = uuid;
+  } catch (error) {
+    logger.warn('cannot set device uuid', error);
+  }
+}
+
+/** The host's identity record, read afresh from the communication module on every call. */
+export function getAppData(): AppData {
+  const keys: string[] = [...APP_DATA_KEYS];
+  if (WEB_STORAGE_PLATFORMS.includes(getPlatform())) {
+    keys.push(...WEB_HOST_KEYS);
+    settleDeviceUuid();
+  }
+  const module = hostModules().VeltroCommunicationModule;
+  // An empty value counts as present: the host may carry an empty secret.
+  if (module && keys.every((key) => module[key] !== undefined && module[key] !== null)) {
+    return Object.fromEntries(keys.map((key) => [key, module[key]])) as AppData;
+  }
+  return testIdentity();
+}

@@ -1,0 +1,86 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  FAVORITES_CHANGED,
+  favoritesListener,
+  getAllFavorites,
+  isFavorite,
+  removeFromFavorites,
+  setAsFavorite,
+} from './favourites';
+import { installTestHost, removeHostModules } from '../../../test/host';
+import type { FeedEntry } from '../content/feed';
+
+const stored = () => JSON.parse(window.localStorage.getItem('veltro/local_favourites/favourites') ?? 'null');
+
+beforeEach(() => {
+  installTestHost();
+  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  removeHostModules();
+  vi.restoreAllMocks();
+});
+
+const one: FeedEntry = { id: '1', title: 'One' };
+const two: FeedEntry = { id: '2', title: 'Two' };
+
+describe('favourites', () => {
+  it('store an empty list on the first read', async () => {
+    expect(await getAllFavorites()).toEqual([]);
+    expect(stored()).toEqual([]);
+  });
+
+  it('append entries, store them and announce the new list', async () => {
+    const handler = vi.fn();
+    favoritesListener.on(FAVORITES_CHANGED, handler);
+    expect(await setAsFavorite(one)).toEqual([one]);
+    expect(await setAsFavorite(two)).toEqual([one, two]);
+    expect(stored()).toEqual([one, two]);
+    expect(handler).toHaveBeenLastCalledWith([one, two], expect.any(Function));
+    favoritesListener.removeHandler(FAVORITES_CHANGED, handler);
+  });
+
+  it('refuse a deeply equal entry twice and keep the list', async () => {
+    await setAsFavorite(one);
+    await expect(setAsFavorite({ id: '1', title: 'One' })).rejects.toThrow(
+      'entry with id 1 is already in the favourites list',
+    );
+    expect(stored()).toEqual([one]);
+  });
+
+  it('count an entry equal by id but not in every field as a different favourite', async () => {
+    await setAsFavorite(one);
+    await setAsFavorite({ id: '1', title: 'Renamed' });
+    expect(await isFavorite({ id: '1', title: 'Renamed' })).toBe(true);
+    expect(stored()).toHaveLength(2);
+  });
+
+  it('remove every deeply equal entry, and refuse one that is not there', async () => {
+    window.localStorage.setItem('veltro/local_favourites/favourites', JSON.stringify([one, two, one]));
+    expect(await removeFromFavorites(one)).toEqual([two]);
+    await expect(removeFromFavorites(one)).rejects.toThrow('entry with id 1 is not in the favourites list');
+    expect(stored()).toEqual([two]);
+  });
+
+  it('lose nothing when changes overlap in time', async () => {
+    const entries = Array.from({ length: 5 }, (_, index) => ({ id: String(index) }));
+    await Promise.all(entries.map((entry) => setAsFavorite(entry)));
+    expect(stored()).toEqual(entries);
+    await Promise.all([removeFromFavorites(entries[0]), removeFromFavorites(entries[3]), setAsFavorite(one)]);
+    expect(stored()).toEqual([entries[1], entries[2], entries[4], one]);
+  });
+
+  it('fail with "Couldn\'t find favourites object" when the stored value is no list', async () => {
+    window.localStorage.setItem('veltro/local_favourites/favourites', JSON.stringify({ broken: true }));
+    await expect(setAsFavorite(one)).rejects.toThrow("Couldn't find favourites object");
+  });
+
+  it('pass a storage failure on and announce nothing', async () => {
+    const handler = vi.fn();
+    favoritesListener.on(FAVORITES_CHANGED, handler);
+    removeHostModules();
+    await expect(setAsFavorite(one)).rejects.toBe('LocalStorage bridge is null');
+    expect(handler).not.toHaveBeenCalled();
+    favoritesListener.removeHandler(FAVORITES_CHANGED, handler);
+  });
+});

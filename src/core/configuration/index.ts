@@ -1,0 +1,3 @@
+export * from './rivers';
+export * from './documents';
+export * from './runtimeConfiguration';

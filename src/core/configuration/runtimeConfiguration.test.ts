@@ -1,0 +1,176 @@
+// @vitest-environment node
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import type { Middleware } from 'redux';
+import { getRemoteContextData, urlKeyToContext, URL_KEYS } from './runtimeConfiguration';
+import { createKivoStore, loadAppContextData } from '../store/store';
+import { configurePlugins, type PluginDescriptor } from '../app/pluginDescriptor';
+import { settings } from '../../settings';
+
+/** Documents the test server answers, by path; a missing path answers 404, "hang" never answers. */
+let routes: Record<string, string | 'hang'> = {};
+let server: Server;
+let base = '';
+
+beforeAll(async () => {
+  server = createServer((request, response) => {
+    const body = routes[request.url ?? ''];
+    if (body === 'hang') return;
+    if (body === undefined) {
+      response.writeHead(404).end();
+      return;
+    }
+    response.writeHead(200, { 'content-type': 'application/json' }).end(body);
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+
+afterAll(() => {
+  server.closeAllConnections();
+  server.close();
+});
+
+const originalTimeout = settings.configurationTimeoutMs;
+afterEach(() => {
+  settings.configurationTimeoutMs = originalTimeout;
+  routes = {};
+});
+
+const urls = () => ({
+  styles_url: `${base}/styles.json`,
+  remote_configurations_url: `${base}/remote.json`,
+  plugin_configurations_url: `${base}/plugins.json`,
+  rivers_url: `${base}/rivers.json`,
+  cell_styles_url: `${base}/cells.json`,
+});
+
+const fetched = {
+  '/styles.json': JSON.stringify({ smartphone: { background_color: { color: '#ff000000' } } }),
+  '/remote.json': JSON.stringify({ assets: {}, localizations: { fr: { a: 'b' } } }),
+  '/plugins.json': JSON.stringify([{ plugin: { identifier: 'kept' }, configuration_json: '{"fetched":true}' }]),
+  '/rivers.json': JSON.stringify([{ id: 'fetched-home', home: true }]),
+  '/cells.json': JSON.stringify({ 'c-1': { plugin_identifier: 'cell_1_mobile', configuration: {} } }),
+};
+
+const registered: PluginDescriptor[] = [
+  { name: 'kept', identifier: 'kept', type: 'general', module: {} },
+  { name: 'dropped', identifier: 'dropped', type: 'general', module: {} },
+];
+
+function builtInStore() {
+  const types: string[] = [];
+  const record: Middleware = () => (next) => (action) => {
+    types.push((action as { type: string }).type);
+    return next(action);
+  };
+  const store = createKivoStore({ additionalMiddlewares: [record] });
+  const builtInPlugins = configurePlugins(registered, [
+    { plugin: { identifier: 'kept' }, configuration_json: { builtIn: true } },
+    { plugin: { identifier: 'dropped' }, configuration_json: { builtIn: true } },
+  ]);
+  loadAppContextData(store.dispatch, {
+    styles: { smartphone: {} },
+    plugins: builtInPlugins,
+    rivers: [{ id: 'built-in-home', home: true }],
+    localizations: { en: { a: 'a' } },
+    remoteConfigurations: {},
+    cellStyles: {},
+    pluginConfigurations: [],
+  });
+  types.length = 0;
+  return { store, types };
+}
+
+describe('urlKeyToContext', () => {
+  it.each([
+    ['styles_url', 'styles'],
+    ['remote_configurations_url', 'remoteConfigurations'],
+    ['plugin_configurations_url', 'pluginConfigurations'],
+    ['rivers_url', 'rivers'],
+    ['cell_styles_url', 'cellStyles'],
+  ])('%s gives %s', (key, context) => {
+    expect(urlKeyToContext(key)).toBe(context);
+  });
+
+  it('lists the five keys in their order', () => {
+    expect(URL_KEYS).toEqual(['styles_url', 'remote_configurations_url', 'plugin_configurations_url', 'rivers_url', 'cell_styles_url']);
+  });
+});
+
+describe('getRemoteContextData', () => {
+  it('loads all five documents in order, then the re-configured plugins, and keeps localizations', async () => {
+    routes = { ...fetched };
+    const { store, types } = builtInStore();
+    await getRemoteContextData(store.dispatch, urls(), store.getState().plugins);
+    expect(types).toEqual([
+      'LOAD_STYLES',
+      'LOAD_REMOTECONFIGURATIONS',
+      'LOAD_PLUGINCONFIGURATIONS',
+      'LOAD_RIVERS',
+      'LOAD_CELLSTYLES',
+      'LOAD_PLUGINS',
+    ]);
+    const state = store.getState();
+    expect(state.rivers).toEqual({ 'fetched-home': { id: 'fetched-home', home: true } });
+    expect(state.plugins.map((plugin) => plugin.configuration)).toEqual([{ fetched: true }, null]);
+    expect(state.localizations).toEqual({ en: { a: 'a' } });
+    expect(Object.keys(state.cellStyles)).toEqual(['c-1']);
+  });
+
+  it('changes no slice when one of the five fails', async () => {
+    routes = { ...fetched };
+    delete routes['/cells.json'];
+    const { store, types } = builtInStore();
+    const before = store.getState();
+    await expect(getRemoteContextData(store.dispatch, urls(), before.plugins)).rejects.toThrow(
+      'cannot retrieve configuration data for cell_styles_url',
+    );
+    expect(types).toEqual([]);
+    expect(store.getState()).toBe(before);
+  });
+
+  it.each([
+    ['a body that is not JSON', '/rivers.json', '<html>maintenance</html>', 'rivers_url'],
+    ['a record where a list belongs', '/rivers.json', '{"id":"x"}', 'rivers_url'],
+    ['a list where a record belongs', '/styles.json', '[]', 'styles_url'],
+  ])('fails the step on %s and keeps the built-in documents', async (_label, path, body, key) => {
+    routes = { ...fetched, [path]: body };
+    const { store, types } = builtInStore();
+    await expect(getRemoteContextData(store.dispatch, urls(), store.getState().plugins)).rejects.toThrow(
+      `cannot retrieve configuration data for ${key}`,
+    );
+    expect(types).toEqual([]);
+  });
+
+  it('gives up on a request that hangs after the configured time-out', async () => {
+    settings.configurationTimeoutMs = 150;
+    routes = { ...fetched, '/plugins.json': 'hang' };
+    const { store } = builtInStore();
+    const started = Date.now();
+    await expect(getRemoteContextData(store.dispatch, urls(), store.getState().plugins)).rejects.toThrow(
+      'cannot retrieve configuration data for plugin_configurations_url',
+    );
+    expect(Date.now() - started).toBeLessThan(2000);
+  });
+
+  it('fetches only the URL keys it knows, skipping missing ones', async () => {
+    routes = { ...fetched };
+    const { store, types } = builtInStore();
+    const { rivers_url: _skipped, ...withoutRivers } = urls();
+    await getRemoteContextData(store.dispatch, { ...withoutRivers, extra_url: `${base}/none` } as never, store.getState().plugins);
+    expect(types).toEqual(['LOAD_STYLES', 'LOAD_REMOTECONFIGURATIONS', 'LOAD_PLUGINCONFIGURATIONS', 'LOAD_CELLSTYLES', 'LOAD_PLUGINS']);
+    expect(Object.keys(store.getState().rivers)).toEqual(['built-in-home']);
+  });
+
+  it('fails before loading anything when plugins are registered and no plugin configurations URL is given', async () => {
+    routes = { ...fetched };
+    const { store, types } = builtInStore();
+    const { plugin_configurations_url: _skipped, ...rest } = urls();
+    await expect(getRemoteContextData(store.dispatch, rest, store.getState().plugins)).rejects.toThrow(
+      'cannot retrieve configuration data for plugin_configurations_url',
+    );
+    expect(types).toEqual([]);
+  });
+});

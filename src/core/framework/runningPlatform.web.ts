@@ -1,0 +1,7 @@
+import { settings } from '../../settings';
+import type { PlatformKey } from './platform';
+
+/** On the web build the platform is a setting of the web host ("web", "samsung_tv", "lg_tv", ...). */
+export function getPlatform(): PlatformKey {
+  return settings.platform as PlatformKey;
+}

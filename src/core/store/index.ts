@@ -1,0 +1,5 @@
+export * from './actions';
+export * from './appState';
+export * from './contexts';
+export * from './store';
+export { connectToStore, pickSlices, type StateMapping } from './connectToStore';

@@ -1,0 +1,77 @@
+/**
+ * Every setting of the app, with its default. Each one can be overridden at build time by an
+ * environment variable of the same name (see the README for the table), for example
+ * `VELTRO_PLATFORM=samsung_tv npm run build`.
+ *
+ * Secrets default to the empty text and are never committed: pass them at build time.
+ */
+
+type Env = Record<string, string | boolean | undefined>;
+
+const env: Env = (import.meta.env as Env | undefined) ?? {};
+
+function text(name: string, fallback: string): string {
+  const value = env[name];
+  return typeof value === 'string' ? value : fallback;
+}
+
+function number(name: string, fallback: number): number {
+  const value = env[name];
+  if (typeof value !== 'string' || value.trim() === '') return fallback;
+  const parsed = Number(value);
+  return Number.isFinite(parsed) ? parsed : fallback;
+}
+
+function flag(name: string): boolean {
+  return text(name, '') === 'true';
+}
+
+/** An address with no trailing slash, so paths can be appended to it. */
+function host(name: string, fallback: string): string {
+  return text(name, fallback).replace(/\/+$/, '');
+}
+
+export const settings = {
+  /** The platform the web host runs as: "web", "samsung_tv", "lg_tv" (or any other platform key). */
+  platform: text('VELTRO_PLATFORM', 'web'),
+
+  /** The maker's secure asset host: runtime configuration documents and custom layouts. */
+  assetHost: host('VELTRO_ASSET_HOST', 'https://assets-secure.kivo.example'),
+  /** The account id of the maker's asset paths (24 lowercase hexadecimal digits). */
+  accountsAccountId: text('VELTRO_ACCOUNTS_ACCOUNT_ID', '5c9a61f0e3b2d4a7c8e1f903'),
+  /** The app's bundle id. */
+  bundleIdentifier: text('VELTRO_BUNDLE_ID', 'com.ornix.veltro'),
+  /** The app family number of the maker's asset paths (4 digits). */
+  appFamilyId: text('VELTRO_APP_FAMILY_ID', '1042'),
+  /** The layout id of the build's own cell styles (a lowercase UUID). */
+  layoutId: text('VELTRO_LAYOUT_ID', '7d3f2c1a-9b84-4e6d-a5c0-2f1e8b9d4a63'),
+
+  /** The account number on the maker's content API. */
+  accountId: text('VELTRO_ACCOUNT_ID', '412'),
+  /** The broadcaster number on the maker's content API. */
+  broadcasterId: text('VELTRO_BROADCASTER_ID', '318'),
+  /** The app's key for the maker's content API. A secret: empty unless given at build time. */
+  apiSecretKey: text('VELTRO_API_SECRET_KEY', ''),
+  /** The web host's device identity. */
+  osType: text('VELTRO_OS_TYPE', 'web'),
+  countryLocale: text('VELTRO_COUNTRY_LOCALE', 'us'),
+  languageLocale: text('VELTRO_LANGUAGE_LOCALE', 'en'),
+  /** Build version and store, reported by the web and TV hosts. */
+  buildVersion: text('VELTRO_BUILD_VERSION', '0.1.0'),
+  appStore: text('VELTRO_APP_STORE', 'web'),
+
+  /** The identity used when the host offers none. */
+  testAccountId: text('VELTRO_TEST_ACCOUNT_ID', '100'),
+  testAccountsAccountId: text('VELTRO_TEST_ACCOUNTS_ACCOUNT_ID', '000000000000000000000001'),
+  testBroadcasterId: text('VELTRO_TEST_BROADCASTER_ID', '200'),
+
+  /** Time-out of each runtime configuration request, in milliseconds. */
+  configurationTimeoutMs: number('VELTRO_CONFIGURATION_TIMEOUT_MS', 10_000),
+
+  /** Switches the development warning overlay off. */
+  disableDevWarningBox: flag('DISABLE_DEV_WARNING_BOX'),
+  /** Makes the nav bar's touchables not accessible, keeping their test identifiers. */
+  uiTestsEnv: flag('KIVO_UI_TESTS_ENV'),
+};
+
+export type Settings = typeof settings;

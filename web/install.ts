@@ -1,0 +1,3 @@
+import { installHostModules } from './modules';
+
+installHostModules();
