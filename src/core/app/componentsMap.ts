@@ -2,4 +2,8 @@
  * The built-in components, keyed by name. Resolvers look a component or screen type up under its
  * upper camel case form.
  */
-export const componentsMap: Record<string, unknown> = {};
+import { HookRenderer } from '../navigation/hooks/HookRenderer';
+
+export const componentsMap: Record<string, unknown> = {
+  HookRenderer,
+};

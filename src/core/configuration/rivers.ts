@@ -13,7 +13,8 @@ export interface DataSourceRecord {
 
 export interface HookEntry {
   identifier: string;
-  weight?: number;
+  /** A number or a numeric text; lower runs first. */
+  weight?: number | string;
   screen_id?: string;
   [field: string]: unknown;
 }

@@ -1,0 +1,199 @@
+import React, {
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
+import { connectToStore } from '../store/connectToStore';
+import type { RiversSlice } from '../configuration/rivers';
+import type { PluginDescriptor } from '../app/pluginDescriptor';
+import { logger } from '../logger';
+import { isFunction } from '../framework/text';
+import type { Hook } from '../framework/Hook';
+import { HooksManager, HOOKS_EVENTS, type HookScreenData } from './hooks/HooksManager';
+import type { NavigationActionType, NavigationState, Navigator } from './navigator';
+import {
+  back,
+  isHookEntry,
+  push as pushAction,
+  replace as replaceAction,
+  setNavBarSummary,
+  setNavBarTitle,
+  setNavBarVisibility,
+} from './navigationState';
+import { createNavigationStore, type NavigationStore } from './navigationStore';
+import { activeRiverSelector, homeRiverSelector } from './selectors';
+import { getRiverFromRoute, getTargetRoute, START_ROUTE } from './routes';
+import type { NavigationItem } from './itemTypes';
+
+export const NavigationContext = React.createContext<Navigator | undefined>(undefined);
+
+export function useNavigation(): Navigator {
+  return useContext(NavigationContext) as Navigator;
+}
+
+export function withNavigator<P extends { navigator?: Navigator }>(
+  Component: ComponentType<P>,
+): ComponentType<Omit<P, 'navigator'>> {
+  function WithNavigator(props: Omit<P, 'navigator'>) {
+    const navigator = useNavigation();
+    return <Component {...(props as P)} navigator={navigator} />;
+  }
+  WithNavigator.displayName = `withNavigator(${Component.displayName ?? Component.name ?? 'Component'})`;
+  return WithNavigator;
+}
+
+interface HookEventRecord {
+  hookPlugin: Hook | { lastHook: true };
+  route?: string;
+  payload?: unknown;
+  error?: unknown;
+  callback?: unknown;
+}
+
+type Dispose = (options?: { disposeAll?: boolean }) => void;
+
+interface BuildOptions {
+  state: NavigationState;
+  store: NavigationStore;
+  rivers: RiversSlice;
+  plugins: PluginDescriptor[];
+}
+
+/** The navigator of one navigation state; its operations work with the state it was built from. */
+function buildNavigator({ state, store, rivers, plugins }: BuildOptions): Navigator {
+  const { dispatch } = store;
+  const latest = store.getState;
+  const last = state.stack[state.stack.length - 1];
+
+  // Nothing but hook screens behind us: there is no screen to go back to.
+  const nothingToReturnTo = () => !latest().stack.some((entry) => !isHookEntry(entry));
+
+  const navigate = (item: NavigationItem, actionType: NavigationActionType) => {
+    const base = actionType === 'PUSH' ? state.location.pathname : '';
+    const route = getTargetRoute(item, base);
+    const targetScreen = getRiverFromRoute({ route, rivers });
+    const perform = actionType === 'PUSH' ? pushAction : replaceAction;
+    const manager = HooksManager({ targetScreen, rivers, plugins });
+
+    const leave = () => {
+      if (nothingToReturnTo()) {
+        logger.warn(`the hooks of ${route} did not succeed and there is no screen to return to; staying at the start`);
+        store.abandonStart();
+        return;
+      }
+      navigator.goBack(true, true);
+    };
+
+    manager
+      .on(HOOKS_EVENTS.PRESENT_SCREEN_HOOK, ((record: HookEventRecord, dispose: Dispose) => {
+        if (record.hookPlugin.lastHook) dispose();
+        dispatch(pushAction(record.route as string, record.payload as HookScreenData));
+      }) as never)
+      .on(HOOKS_EVENTS.ERROR, ((record: HookEventRecord, dispose: Dispose) => {
+        logger.warn(`a hook of ${route} failed`, { error: record.error });
+        if (record.hookPlugin.lastHook) dispose();
+        leave();
+        if (isFunction(record.callback)) (record.callback as () => void)();
+      }) as never)
+      .on(HOOKS_EVENTS.CANCEL, ((record: HookEventRecord, dispose: Dispose) => {
+        if (record.hookPlugin.lastHook) dispose();
+        leave();
+      }) as never)
+      .on(HOOKS_EVENTS.SUCCESS, ((record: HookEventRecord, dispose: Dispose) => {
+        if (record.hookPlugin.lastHook) dispose({ disposeAll: true });
+        dispatch(perform(route, record.payload));
+      }) as never);
+    manager.handleHooks(item);
+  };
+
+  const canGoBack = (fromLatest = false) => (fromLatest ? latest() : state).stack.length > 1;
+
+  const navigator: Navigator = {
+    activeRiver: activeRiverSelector({ pathname: state.location.pathname, rivers }),
+    currentRoute: state.location.pathname,
+    previousAction: last?.action,
+    isNavBarVisible: state.navBar.visible,
+    screenTitle: state.navBar.title,
+    screenSummary: state.navBar.summary,
+    screenData: state.location.state,
+    showNavBar: () => dispatch(setNavBarVisibility(true)),
+    hideNavBar: () => dispatch(setNavBarVisibility(false)),
+    setScreenTitle: (title) => dispatch(setNavBarTitle(title)),
+    setScreenSummary: (summary) => dispatch(setNavBarSummary(summary)),
+    push: (item) => navigate(item, 'PUSH'),
+    replace: (item) => {
+      if (getTargetRoute(item, '') === state.location.pathname) return;
+      navigate(item, 'REPLACE');
+    },
+    goHome: () => {
+      const home = homeRiverSelector({ rivers });
+      if (!home) {
+        logger.warn('the rivers document has no home river: there is no screen to go home to');
+        return;
+      }
+      navigate(home as unknown as NavigationItem, 'REPLACE');
+    },
+    canGoBack,
+    goBack: (homeIfRoot = true, fromLatest = false) => {
+      if (homeIfRoot && !canGoBack(fromLatest)) navigator.goHome();
+      else dispatch(back());
+    },
+    routeData: () => {
+      logger.warn('navigator.routeData() is deprecated: read navigator.screenData instead');
+      return state.location.state;
+    },
+  };
+  return navigator;
+}
+
+export interface NavigationProviderProps {
+  children?: ReactNode;
+  rivers: RiversSlice;
+  plugins: PluginDescriptor[];
+}
+
+/** Owns the route stack and hands the navigator down; draws nothing until a screen is set. */
+export function NavigationProvider({ children, rivers, plugins }: NavigationProviderProps) {
+  const [store] = useState(createNavigationStore);
+  const state = useSyncExternalStore(store.subscribe, store.getState);
+
+  const riverIds = Object.keys(rivers ?? {}).join('\n');
+  const pluginIds = (plugins ?? []).map((plugin) => plugin.identifier).join('\n');
+  const stateText = JSON.stringify(state);
+
+  // The record changes only with the rivers' ids, the plugins' identifiers or the state's text.
+  const navigator = useMemo(
+    () => buildNavigator({ state, store, rivers: rivers ?? {}, plugins: plugins ?? [] }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [riverIds, pluginIds, stateText, store],
+  );
+
+  // Arriving at the start route sends the app home, once per arrival.
+  const atStart = state.location.pathname === START_ROUTE;
+  useEffect(() => {
+    if (atStart && !store.startAbandoned) navigator.goHome();
+    // Only the arrival counts, not every new navigator built while the home hooks run.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [atStart, store]);
+
+  if (atStart) return null;
+  return <NavigationContext.Provider value={navigator}>{children}</NavigationContext.Provider>;
+}
+
+const ConnectedNavigationProvider = connectToStore(['rivers', 'plugins'])(NavigationProvider);
+
+/** Draws the component inside the navigation provider, connected to the rivers and plugins. */
+export function withNavigationProvider<P extends object>(Component: ComponentType<P>): ComponentType<P> {
+  function WithNavigationProvider(props: P) {
+    return (
+      <ConnectedNavigationProvider>
+        <Component {...props} />
+      </ConnectedNavigationProvider>
+    );
+  }
+  return WithNavigationProvider;
+}

@@ -1,0 +1,62 @@
+import type { NavigationRecord, NavItem } from '../configuration/rivers';
+import type { PluginDescriptor } from '../app/pluginDescriptor';
+import type { Navigator } from './navigator';
+
+export type NavigationCategory = 'menu' | 'nav_bar';
+
+/** What a menu or nav bar plugin receives from the active river's navigation of its category. */
+export interface NavigationProps {
+  selected: string | undefined;
+  title: string;
+  home: boolean | undefined;
+  styles: NavigationRecord['styles'];
+  assets: NavigationRecord['assets'];
+  nav_items: NavItem[] | undefined;
+  rules: NavigationRecord['rules'];
+}
+
+export function getNavigationType(
+  category: string,
+  navigations: NavigationRecord[] | undefined,
+): string | undefined {
+  return (navigations ?? []).find((navigation) => navigation.category === category)?.navigation_type;
+}
+
+/** The plugin that draws the navigation of a category, or null when the river has none. */
+export function resolveNavigationPlugin({
+  category,
+  navigations,
+  plugins,
+}: {
+  category: string;
+  navigations: NavigationRecord[] | undefined;
+  plugins: PluginDescriptor[];
+}): PluginDescriptor | null | undefined {
+  const navigationType = getNavigationType(category, navigations);
+  if (!navigationType) return null;
+  const candidates = plugins.filter((plugin) => plugin.identifier === navigationType);
+  if (candidates.length === 0) return plugins.find((plugin) => plugin.type === category);
+  if (candidates.length === 1) return candidates[0];
+  return candidates.find((plugin) => !(plugin as { default?: unknown }).default);
+}
+
+export function getNavigationProps({
+  navigator,
+  category,
+}: {
+  navigator: Navigator;
+  category: string;
+}): NavigationProps | null {
+  const river = navigator.activeRiver;
+  const navigation = (river?.navigations ?? []).find((candidate) => candidate.category === category);
+  if (!navigation) return null;
+  return {
+    selected: river?.id,
+    title: navigator.screenTitle,
+    home: river?.home,
+    styles: navigation.styles,
+    assets: navigation.assets,
+    nav_items: navigation.nav_items,
+    rules: navigation.rules,
+  };
+}
