@@ -65,6 +65,14 @@ export const settings = {
   testAccountsAccountId: text('VELTRO_TEST_ACCOUNTS_ACCOUNT_ID', '000000000000000000000001'),
   testBroadcasterId: text('VELTRO_TEST_BROADCASTER_ID', '200'),
 
+  /**
+   * The client's feed service: an https address with no path (a trailing slash is dropped), or
+   * http on 127.0.0.1 for the sample content service.
+   */
+  feedServiceHost: host('VELTRO_FEED_SERVICE_HOST', 'https://ornix-dsp.cloudfunctions.example'),
+  /** Time-out of each feed service request, in milliseconds. */
+  feedServiceTimeoutMs: number('VELTRO_FEED_SERVICE_TIMEOUT_MS', 20_000),
+
   /** Time-out of each runtime configuration request, in milliseconds. */
   configurationTimeoutMs: number('VELTRO_CONFIGURATION_TIMEOUT_MS', 10_000),
 

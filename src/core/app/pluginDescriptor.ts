@@ -14,7 +14,7 @@ export type PluginType =
   | (string & {});
 
 /** A plugin's code: a component, a builder function or a record of capability members. */
-export type PluginModule = ComponentType<never> | ((...args: never[]) => unknown) | Record<string, unknown>;
+export type PluginModule = ComponentType<never> | ((...args: never[]) => unknown) | object;
 
 /** One registered plugin. `configuration` is added when the app is created. */
 export interface PluginDescriptor<M = PluginModule> {

@@ -1,0 +1,125 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { AxiosError } from 'axios';
+import { startSampleService, type SampleService } from './server';
+import { createOrnixDspProvider } from '../src/plugins/sources/ornixDsp';
+import { ask } from '../src/plugins/sources/ornixDsp/testing';
+import { createKivoPipesLibrary } from '../src/core/pipes/engine';
+import { nativeBridge } from '../src/core/pipes/nativeBridge';
+import type { PipesResult } from '../src/core/pipes/types';
+import type { DataSourceProvider } from '../src/core/pipes/types';
+import type { Feed, FeedEntry } from '../src/core/content/feed';
+import type { UiComponentRecord } from '../src/core/configuration/rivers';
+import { rivers } from '../src/config/starter';
+
+let service: SampleService;
+let provider: DataSourceProvider;
+beforeAll(async () => {
+  service = await startSampleService();
+  provider = createOrnixDspProvider({ baseUrl: service.address, timeoutMs: 5_000, utcOffset: () => 'UTC+5.5' });
+});
+afterAll(() => service.close());
+
+/** The feed the provider answers for a request, failing the test on any other answer. */
+async function feedFor(params: Record<string, string>): Promise<Feed> {
+  const answers = await ask(provider, params);
+  expect(answers).toHaveLength(1);
+  expect(answers[0][0]).toBe('sendResponse');
+  return answers[0][1] as Feed;
+}
+
+const entertainment = (query: string) => feedFor({ type: 'MPX_ENTERTAINMENT', url: `entertainment?${query}` });
+const kindsOf = (feed: Feed) => new Set(feed.entry?.map((entry) => entry.type?.value));
+
+describe('the sample feed service answering the app\'s provider', () => {
+  it('answers the entertainment feed of 200 episodes, filtered, sorted and cut as asked', async () => {
+    expect((await entertainment('byProgramType=episode')).entry).toHaveLength(200);
+    const latest = await entertainment(
+      'bySeriesId=401937220002&byProgramType=episode&form=cjson&sort=tvSeasonNumber|desc,tvSeasonEpisodeNumber|desc&range=1-10&feedTitle=Night%20Shift',
+    );
+    expect(latest.title).toBe('Night Shift');
+    expect(latest.entry?.map((entry) => entry.id)).toEqual([
+      'night-shift-s03e05', 'night-shift-s03e04', 'night-shift-s03e03', 'night-shift-s03e02', 'night-shift-s03e01',
+      'night-shift-s02e10', 'night-shift-s02e09', 'night-shift-s02e08', 'night-shift-s02e07', 'night-shift-s02e06',
+    ]);
+  });
+
+  it('searches by every word of q', async () => {
+    const found = await feedFor({ type: 'MPX_ENTERTAINMENT_SEARCH', url: 'entertainment?range=1-30', q: 'night LOW tide' });
+    expect(found.entry?.map((entry) => entry.id)).toEqual(['night-shift-s03e04']);
+    const none = await feedFor({ type: 'MPX_ENTERTAINMENT_SEARCH', url: 'entertainment', q: 'zebra' });
+    expect(none.entry).toEqual([]);
+  });
+
+  it('answers series tabs: the series, then the seasons of one series', async () => {
+    const series = await feedFor({ type: 'MPX_DSP_TABS1_SERIES', url: 'entertainment?byProgramType=series&sort=sortTitle' });
+    expect(series.entry?.map((entry) => entry.title)).toEqual([
+      'Courtside', 'Harbour Lights', 'Night Shift', 'Open Mic', 'Paper Trail', 'Signal Lost', 'The Long Table', 'Wild Acres',
+    ]);
+    const seasons = await feedFor({ type: 'MPX_DSP_TABS1_SERIES', url: 'entertainment?bySeriesId=401937220001' });
+    expect(seasons.entry?.map((entry) => entry.title)).toEqual(['Season 1', 'Season 2', 'Season 3']);
+    expect(seasons.entry?.[0].content?.src).toContain('fetchData?');
+  });
+
+  it('answers the guide in the time zone of the ctx it decodes', async () => {
+    const guide = await feedFor({ type: 'JSON_EPG1', url: 'guide' });
+    expect(guide.extensions).toEqual({ utcOffset: 'UTC+5.5' });
+    const programmes = guide.entry?.filter((entry) => entry.type?.value === 'program') ?? [];
+    expect(programmes.length).toBeGreaterThan(0);
+    expect(programmes.every((entry) => String(entry.extensions?.start_time).endsWith('+05:30'))).toBe(true);
+    expect(programmes[0].extensions?.start_time).toMatch(/T00:00:00\+05:30$/);
+  });
+
+  it('answers an unknown feed with a 404, which the provider answers through throwError alone', async () => {
+    const answers = await ask(provider, { type: 'MPX_ENTERTAINMENT', url: 'no-such-feed?range=1-5' });
+    expect(answers).toHaveLength(1);
+    expect(answers[0][0]).toBe('throwError');
+    expect((answers[0][1] as AxiosError).response?.status).toBe(404);
+  });
+
+  it('covers every entry type the cells draw, with the picture keys the cells ask for, on its own address', async () => {
+    const feeds = await Promise.all([
+      feedFor({ type: 'MPX_ENTERTAINMENT', url: 'featured' }),
+      feedFor({ type: 'MPX_ENTERTAINMENT', url: 'specials' }),
+      feedFor({ type: 'MPX_ENTERTAINMENT', url: 'movies' }),
+      entertainment(''),
+      feedFor({ type: 'JSON_EPG1', url: 'guide' }),
+    ]);
+    const kinds = new Set(feeds.flatMap((feed) => [...kindsOf(feed)]));
+    expect([...kinds].sort()).toEqual(['article', 'audio', 'channel', 'feed', 'link', 'program', 'video']);
+
+    const entries = feeds.slice(0, 4).flatMap((feed) => feed.entry ?? []);
+    const keys = (entry: FeedEntry) => entry.media_group?.flatMap((group) => group.media_item?.map((item) => item.key));
+    expect(entries.every((entry) => ['image_base', 'image_958_x_538'].every((key) => keys(entry)?.includes(key)))).toBe(true);
+    const sources = entries.flatMap((entry) => entry.media_group?.flatMap((group) => group.media_item?.map((item) => item.src)));
+    expect(sources.every((src) => src?.startsWith(`${service.address}/images/`))).toBe(true);
+    const picture = await fetch(String(sources[0]));
+    expect([picture.status, picture.headers.get('content-type')]).toEqual([200, 'image/png']);
+  });
+});
+
+describe('the starter home river', () => {
+  const sources = (components: UiComponentRecord[]): string[] =>
+    components.flatMap((component) => [
+      ...(component.data?.source ? [component.data.source] : []),
+      ...sources(component.ui_components ?? []),
+    ]);
+  const home = rivers.find((river) => river.home);
+
+  it('names feeds of the feed service that load through the pipes from the sample service', async () => {
+    const urls = sources(home?.ui_components ?? []);
+    expect(urls.length).toBeGreaterThanOrEqual(4);
+    expect(urls.every((url) => url.startsWith('ornix-dsp://fetch_data?url='))).toBe(true);
+    const { get } = createKivoPipesLibrary({ providers: [provider], release: 'dev', nativeBridge });
+    const results = await Promise.all(urls.map((url) => new Promise<PipesResult>((resolve) => get(url, resolve))));
+    for (const result of results) {
+      expect(result.code).toBe(200);
+      expect((result.response as Feed).entry?.length).toBeGreaterThan(0);
+    }
+  });
+
+  it('has components of the group, list, grid and horizontal list types', () => {
+    const types = (home?.ui_components ?? []).map((component) => component.component_type);
+    expect(types).toEqual(expect.arrayContaining(['group-vl', 'list-vl', 'grid-vl', 'horizontal_list_vl']));
+  });
+});

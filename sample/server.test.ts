@@ -1,0 +1,126 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { request } from 'node:http';
+import { mkdtempSync, mkdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { startSampleService, type SampleService } from './server';
+import { getPromiseForKey, URL_KEYS } from '../src/core/configuration/runtimeConfiguration';
+import { runtimeConfigurationUrls } from '../src/config/runtimeConfigurationUrls';
+import * as starter from '../src/config/starter';
+
+/** A GET of the path exactly as written: no client normalises "..", "%2e" or "\\" away. */
+function rawGet(service: SampleService, path: string, method = 'GET'): Promise<{ status: number; type: string; body: Buffer }> {
+  return new Promise((resolve, reject) => {
+    const outgoing = request({ host: '127.0.0.1', port: service.port, path, method }, (response) => {
+      const chunks: Buffer[] = [];
+      response.on('data', (chunk: Buffer) => chunks.push(chunk));
+      response.on('end', () =>
+        resolve({ status: response.statusCode ?? 0, type: String(response.headers['content-type']), body: Buffer.concat(chunks) }),
+      );
+    });
+    outgoing.on('error', reject);
+    outgoing.end();
+  });
+}
+
+describe('the sample content service', () => {
+  let service: SampleService;
+  beforeAll(async () => {
+    service = await startSampleService();
+  });
+  afterAll(() => service.close());
+
+  it('listens on 127.0.0.1', () => {
+    expect(service.address).toBe(`http://127.0.0.1:${service.port}`);
+  });
+
+  it('serves the five runtime configuration documents where the app fetches them, as copies of the starter set', async () => {
+    const onSample = Object.fromEntries(
+      Object.entries(runtimeConfigurationUrls).map(([key, url]) => [key, `${service.address}${new URL(url).pathname}`]),
+    );
+    // The app's own fetch, which also refuses a document of the wrong kind.
+    const documents = await Promise.all(URL_KEYS.map((key) => getPromiseForKey(onSample)(key)));
+    expect(Object.assign({}, ...documents)).toEqual({
+      styles: starter.styles,
+      remoteConfigurations: starter.remoteConfigurations,
+      pluginConfigurations: starter.pluginConfigurations,
+      rivers: starter.rivers,
+      cellStyles: starter.cellStyles,
+    });
+    const rivers = await rawGet(service, new URL(onSample.rivers_url).pathname);
+    expect(rivers.type).toMatch(/^application\/json/);
+  });
+
+  it.each([
+    '/kivo/accounts/a/apps/b/google_play/2.0/rivers/styles.json',
+    '/kivo/accounts/a/apps/b/app_store/2.0/rivers/rivers.json',
+    '/kivo/accounts/a/apps/b/google_play/2.0/toString/toString.json',
+    '/kivo/accounts/a/app_families/1/layouts/x/rivers.json',
+  ])('answers 404 for %s', async (path) => {
+    expect((await rawGet(service, path)).status).toBe(404);
+  });
+
+  it('draws the pictures the feeds name, as PNGs of the size in their name', async () => {
+    const picture = await rawGet(service, '/images/harbour-lights-s01e01_958x538.png');
+    expect(picture.status).toBe(200);
+    expect(picture.type).toBe('image/png');
+    expect(picture.body.subarray(1, 4).toString()).toBe('PNG');
+    expect([picture.body.readUInt32BE(16), picture.body.readUInt32BE(20)]).toEqual([958, 538]);
+    expect((await rawGet(service, '/images/harbour-lights_5000x5000.png')).status).toBe(404);
+  });
+
+  it.each([
+    '/json-feeds/../../package.json',
+    '/json-feeds/%2e%2e/%2e%2e/package.json',
+    '/json-feeds/%2E%2E%2F%2E%2E%2Fpackage.json',
+    '/json-feeds/..%5c..%5cpackage.json',
+    '/json-feeds/..\\..\\package.json',
+    '/images/./x_640x360.png',
+  ])('refuses %s', async (path) => {
+    const answer = await rawGet(service, path);
+    expect(answer.status).toBe(400);
+    expect(answer.body.toString()).not.toContain('"name"');
+  });
+
+  it('answers only GET and HEAD, and lets the app read it from its own origin', async () => {
+    expect((await rawGet(service, '/', 'POST')).status).toBe(405);
+    const head = await rawGet(service, '/mpx-dsp/entertainment/featured', 'HEAD');
+    expect([head.status, head.body.length]).toEqual([200, 0]);
+    const response = await fetch(`${service.address}/mpx-dsp/entertainment/featured`);
+    expect(response.headers.get('access-control-allow-origin')).toBe('*');
+  });
+});
+
+describe('the fixture folders of the sample service', () => {
+  const root = mkdtempSync(join(tmpdir(), 'sample-fixtures-'));
+  const outside = mkdtempSync(join(tmpdir(), 'outside-'));
+  let service: SampleService;
+  beforeAll(async () => {
+    mkdirSync(join(root, 'smil', 'vod'), { recursive: true });
+    writeFileSync(join(root, 'smil', 'vod', 'episode.smil'), '<smil/>');
+    writeFileSync(join(outside, 'secret.txt'), 'the content outside');
+    symlinkSync(join(outside, 'secret.txt'), join(root, 'smil', 'leak.smil'));
+    symlinkSync(outside, join(root, 'smil', 'elsewhere'));
+    service = await startSampleService({ fixtures: root });
+  });
+  afterAll(async () => {
+    await service.close();
+    rmSync(root, { recursive: true, force: true });
+    rmSync(outside, { recursive: true, force: true });
+  });
+
+  it('serve a fixture of its kind with the type of its extension', async () => {
+    const smil = await rawGet(service, '/smil/vod/episode.smil');
+    expect([smil.status, smil.type, smil.body.toString()]).toEqual([200, 'application/smil+xml; charset=utf-8', '<smil/>']);
+  });
+
+  it.each(['/smil/leak.smil', '/smil/elsewhere/secret.txt', '/smil/vod', '/smil/', '/unknown-kind/vod/episode.smil'])(
+    'serve nothing for %s',
+    async (path) => {
+      const answer = await rawGet(service, path);
+      expect(answer.status).toBe(404);
+      expect(answer.body.toString()).not.toContain('the content outside');
+    },
+  );
+});

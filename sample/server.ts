@@ -1,0 +1,110 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { fileURLToPath } from 'node:url';
+import { createFeedService, FEED_SERVICE_ROUTES, type FeedServiceRoute } from './feedService';
+import { pictureFor } from './images';
+import { SAMPLE_HOST, sampleServiceAddress } from './ports';
+import { badRequest, json, notFound, type Reply } from './reply';
+import { pathSegments } from './requestPath';
+import { runtimeDocument } from './runtimeDocuments';
+import { FIXTURE_KINDS, staticFixture } from './staticFixtures';
+
+export interface SampleService {
+  /** For example "http://127.0.0.1:4175", with no trailing slash. */
+  address: string;
+  port: number;
+  close(): Promise<void>;
+}
+
+export const DEFAULT_FIXTURES = fileURLToPath(new URL('./fixtures/', import.meta.url));
+
+function feedServiceRoute(segments: string[]): { route: FeedServiceRoute; name: string } | null {
+  for (const route of FEED_SERVICE_ROUTES) {
+    const parts = route.split('/');
+    const rest = segments.slice(parts.length);
+    if (parts.every((part, index) => segments[index] === part) && rest.length === 1 && rest[0]) {
+      return { route, name: rest[0] };
+    }
+  }
+  return null;
+}
+
+/**
+ * The sample content service: the client's feed service over fixture feeds, generated pictures,
+ * the runtime configuration documents and a folder of fixtures for each other kind of document.
+ * It listens on 127.0.0.1 only; port 0 picks a free one.
+ */
+export async function startSampleService({ port = 0, fixtures = DEFAULT_FIXTURES } = {}): Promise<SampleService> {
+  const feedService = createFeedService(fixtures);
+  let origin = '';
+
+  function route(rawPath: string, query: URLSearchParams): Reply {
+    const segments = pathSegments(rawPath);
+    if (!segments) return badRequest('the path may not step out of its folder');
+    if (segments.length === 1 && segments[0] === '') {
+      return json(200, {
+        service: 'sample content service',
+        feedService: FEED_SERVICE_ROUTES.map((path) => `/${path}/(name)`),
+        feeds: feedService.feedNames(),
+        guides: feedService.guideNames(),
+        fixtures: FIXTURE_KINDS.map((kind) => `/${kind}/`),
+      });
+    }
+    const feed = feedServiceRoute(segments);
+    if (feed) return feedService.answer(feed.route, feed.name, query, origin, new Date());
+    const [first, ...rest] = segments;
+    if (first === 'images' && rest.length === 1) {
+      const png = pictureFor(rest[0]);
+      return png ? { status: 200, contentType: 'image/png', body: png } : notFound(rawPath);
+    }
+    if (first === 'kivo') {
+      const document = runtimeDocument(segments);
+      return document === undefined ? notFound(rawPath) : json(200, document);
+    }
+    return staticFixture(fixtures, first, rest) ?? notFound(rawPath);
+  }
+
+  function handle(request: IncomingMessage, response: ServerResponse): void {
+    response.setHeader('Access-Control-Allow-Origin', '*');
+    let reply: Reply;
+    if (request.method === 'OPTIONS') {
+      response.writeHead(204, { 'Access-Control-Allow-Methods': 'GET, HEAD' }).end();
+      return;
+    }
+    if (request.method !== 'GET' && request.method !== 'HEAD') {
+      reply = json(405, { message: 'only GET and HEAD are served' });
+    } else {
+      const target = request.url ?? '/';
+      const queryStart = target.indexOf('?');
+      const rawPath = queryStart === -1 ? target : target.slice(0, queryStart);
+      const query = new URLSearchParams(queryStart === -1 ? '' : target.slice(queryStart + 1));
+      try {
+        reply = route(rawPath, query);
+      } catch (error) {
+        reply = json(500, { message: error instanceof Error ? error.message : String(error) });
+      }
+    }
+    response.writeHead(reply.status, { 'Content-Type': reply.contentType, 'Cache-Control': 'no-cache' });
+    response.end(request.method === 'HEAD' ? undefined : reply.body);
+  }
+
+  const server = createServer(handle);
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, SAMPLE_HOST, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const actualPort = (server.address() as AddressInfo).port;
+  origin = sampleServiceAddress(actualPort);
+  return {
+    address: origin,
+    port: actualPort,
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        server.close((error) => (error ? reject(error) : resolve()));
+        server.closeAllConnections();
+      }),
+  };
+}
