@@ -1,5 +1,9 @@
+import { AppContainer } from '../theme/AppContainer';
+
 /**
  * The built-in components, keyed by name. Resolvers look a component or screen type up under its
  * upper camel case form.
  */
-export const componentsMap: Record<string, unknown> = {};
+export const componentsMap: Record<string, unknown> = {
+  AppContainer,
+};
