@@ -9,6 +9,7 @@ import { disableDevWarningBox } from './core/app/devWarnings';
 import type { PluginDescriptor, PluginType } from './core/app/pluginDescriptor';
 import { cachedImageDependency, vectorGraphicsDependency } from './core/framework/nativeDependencies';
 import * as configuration from './config';
+import defaultTheme from './plugins/presentation/theme';
 import ornixDsp from './plugins/sources/ornixDsp';
 
 if (settings.disableDevWarningBox) disableDevWarningBox();
@@ -18,6 +19,7 @@ const register = (name: string, identifier: string, type: PluginType, module: Pl
   plugins.push({ name, identifier, type, module });
 
 register('dependencyVectorGraphics', 'dependency-vector-graphics', 'general', vectorGraphicsDependency);
+register('defaultTheme', 'default_theme', 'general', defaultTheme);
 register('ornixDsp', 'ornix-dsp', 'data_source_provider', ornixDsp);
 register('dependencyCachedImage', 'dependency-cached-image', 'general', cachedImageDependency);
 

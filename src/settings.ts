@@ -75,6 +75,13 @@ export const settings = {
 
   /** Time-out of each runtime configuration request, in milliseconds. */
   configurationTimeoutMs: number('VELTRO_CONFIGURATION_TIMEOUT_MS', 10_000),
+  /** Time a data source provider has to answer before its request counts as failed, in milliseconds. */
+  pipesTimeoutMs: number('VELTRO_PIPES_TIMEOUT_MS', 30_000),
+  /**
+   * Where the data pipes' crash reporter sends its reports (the project's address, carrying its
+   * public key). Empty: nothing is reported and the reporter is not loaded.
+   */
+  crashReportEndpoint: text('VELTRO_CRASH_REPORT_ENDPOINT', ''),
 
   /** Switches the development warning overlay off. */
   disableDevWarningBox: flag('DISABLE_DEV_WARNING_BOX'),

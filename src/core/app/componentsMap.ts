@@ -1,9 +1,11 @@
+import { AppContainer } from '../theme/AppContainer';
+import { HookRenderer } from '../navigation/hooks/HookRenderer';
+
 /**
  * The built-in components, keyed by name. Resolvers look a component or screen type up under its
  * upper camel case form.
  */
-import { HookRenderer } from '../navigation/hooks/HookRenderer';
-
 export const componentsMap: Record<string, unknown> = {
+  AppContainer,
   HookRenderer,
 };

@@ -5,6 +5,10 @@ import { bootstrapKivoPipes, createKivoPipesLibrary, requestForUrl, resetKivoPip
 import { decodeTargetUrl } from './router';
 import { nativeBridge } from './nativeBridge';
 import type { DataSourceParams, DataSourceProvider, PipesResult, ProviderContext } from './types';
+import { settings } from '../../settings';
+
+const sentryInit = vi.fn();
+vi.mock('@sentry/browser', () => ({ init: (...args: unknown[]) => sentryInit(...args) }));
 
 afterEach(resetKivoPipesAdapterCache);
 
@@ -88,6 +92,28 @@ describe('the pipes engine', () => {
       params: { provider: 'corvane' },
       query: { type: 'manual', url: 'abc=' },
     });
+  });
+});
+
+describe('the crash reporter of the pipes engine', () => {
+  const original = settings.crashReportEndpoint;
+  afterEach(() => {
+    settings.crashReportEndpoint = original;
+  });
+
+  it('stays unloaded without an endpoint, and is installed once with the release "dev" when one is set', async () => {
+    const ok = provider('p', (context) => context.sendResponse('ok'));
+    settings.crashReportEndpoint = '';
+    await get([ok], 'p://fetchData');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(sentryInit).not.toHaveBeenCalled();
+
+    settings.crashReportEndpoint = 'https://0123456789abcdef0123456789abcdef@reports.example/3';
+    await get([ok], 'p://fetchData');
+    await get([ok], 'p://fetchData');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(sentryInit).toHaveBeenCalledTimes(1);
+    expect(sentryInit).toHaveBeenCalledWith({ dsn: settings.crashReportEndpoint, release: 'dev' });
   });
 });
 

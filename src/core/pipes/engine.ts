@@ -3,6 +3,8 @@ import { equals } from 'ramda';
 import queryString from 'query-string';
 import { createRouterForProviders, STATUS_FAILED } from './router';
 import { nativeBridge as defaultNativeBridge } from './nativeBridge';
+import { configureCrashReporter } from './crashReporter';
+import { settings } from '../../settings';
 import type { DataSourceProvider, NativeBridge, PipesGet, ProviderRequest } from './types';
 
 export interface PipesLibraryOptions {
@@ -36,11 +38,15 @@ export function requestForUrl(url: string): ProviderRequest | null {
   return { params: { provider: scheme }, query: flat };
 }
 
-/** Makes the router once and answers each data source URL through it. */
-export function createKivoPipesLibrary({ providers, nativeBridge }: PipesLibraryOptions): { get: PipesGet } {
+/**
+ * Makes the router once and answers each data source URL through it. Every request makes sure
+ * the crash reporter is configured for the release (a no-op once it is).
+ */
+export function createKivoPipesLibrary({ providers, release, nativeBridge }: PipesLibraryOptions): { get: PipesGet } {
   const router = createRouterForProviders(providers, nativeBridge);
 
   const get: PipesGet = (url, callback) => {
+    configureCrashReporter({ endpoint: settings.crashReportEndpoint, release });
     const request = requestForUrl(url);
     if (!request) {
       callback({ URL: url, code: STATUS_FAILED, response: { message: 'the data source URL has no scheme', url } });

@@ -1,0 +1,34 @@
+export { fixColorHexCode } from './colors';
+export {
+  populateConfigurationValues,
+  parseDefaultStyles,
+  castConfigurationValue,
+  flattenFields,
+  type ConfigurationValues,
+  type FieldList,
+} from './configurationValues';
+export {
+  STYLES,
+  ASSETS,
+  styleKeys,
+  getAppStylesColor,
+  getAppStyle,
+  getAppAsset,
+  mergeStyles,
+  type StyleName,
+  type AssetName,
+} from './appStyles';
+export {
+  createTheme,
+  ThemeContext,
+  ThemeManager,
+  themesOf,
+  useTheme,
+  useThemeSelector,
+  BASE_THEME_ID,
+  type ThemeValues,
+  type ThemePluginModule,
+  type ThemeContextValue,
+} from './theme';
+export { AppContainer } from './AppContainer';
+export { Spinner, type SpinnerProps } from './Spinner';
