@@ -30,6 +30,8 @@ export default function config({ mode }: { mode: string }): UserConfig {
     plugins: [react()],
     define: {
       __DEV__: JSON.stringify(mode !== 'production'),
+      // react-native-web's animations reach for the React Native `global`.
+      global: 'globalThis',
     },
     resolve: {
       alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],

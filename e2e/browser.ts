@@ -1,3 +1,4 @@
+import { afterAll, beforeAll } from 'vitest';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
@@ -38,19 +39,50 @@ export function launchBrowser(): Promise<Browser> {
 
 export interface WatchedPage {
   page: Page;
-  /** Console errors and uncaught page errors seen so far. */
+  /** Console errors, uncaught page errors and failed requests seen so far. */
   errors: string[];
+  /** The watched requests answered so far. */
+  watched: string[];
 }
 
-/** A fresh page whose console errors and page errors are collected. */
-export async function openPage(browser: Browser, url: string): Promise<WatchedPage> {
+/**
+ * A fresh page whose console errors, page errors and failed requests are collected; requests
+ * matching `watchRequests` must also succeed.
+ */
+export async function openPage(
+  browser: Browser,
+  url: string,
+  { watchRequests }: { watchRequests?: (url: string) => boolean } = {},
+): Promise<WatchedPage> {
   const context = await browser.newContext();
   const page = await context.newPage();
   const errors: string[] = [];
+  const watched: string[] = [];
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());
   });
   page.on('pageerror', (error) => errors.push(error.message));
+  page.on('requestfailed', (request) => errors.push(`request failed: ${request.url()}`));
+  page.on('response', (response) => {
+    if (!watchRequests?.(response.url())) return;
+    watched.push(response.url());
+    if (!response.ok()) errors.push(`HTTP ${response.status()}: ${response.url()}`);
+  });
   await page.goto(url);
-  return { page, errors };
+  return { page, errors, watched };
+}
+
+/** One browser for the tests of a file: launched before them, closed after them. */
+export function useBrowser(): () => Browser {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return () => {
+    if (!browser) throw new Error('the browser is not launched yet');
+    return browser;
+  };
 }

@@ -1,4 +1,4 @@
-import { preview, type PreviewServer } from 'vite';
+import { build, preview, type PreviewServer } from 'vite';
 import type { TestProject } from 'vitest/node';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
@@ -9,17 +9,28 @@ import { SAMPLE_TEST_PORT, sampleServiceAddress } from '../sample/ports';
 declare module 'vitest' {
   export interface ProvidedContext {
     appUrl: string;
+    harnessUrl: string;
     sampleUrl: string;
   }
 }
 
 const root = fileURLToPath(new URL('..', import.meta.url));
+const configFile = `${root}/vite.config.ts`;
+const harnessRoot = `${root}/e2e/harness`;
+const harnessOut = `${root}/dist-e2e`;
 
-/**
- * Serves the built app on 127.0.0.1 for the browser tests, and the sample content service on the
- * fixed port that `npm run build:e2e` points the build at.
- */
-export default async function setup(project: TestProject) {
+async function serve(outDir: string): Promise<{ server: PreviewServer; url: string }> {
+  const port = await freePort();
+  const server = await preview({
+    configFile,
+    logLevel: 'warn',
+    build: { outDir },
+    preview: { host: '127.0.0.1', port, strictPort: true },
+  });
+  return { server, url: `http://127.0.0.1:${port}/` };
+}
+
+function checkAppBuild(): void {
   if (!existsSync(`${root}/dist/index.html`)) {
     throw new Error('The app is not built: run `npm run build:e2e` before the browser tests.');
   }
@@ -28,18 +39,32 @@ export default async function setup(project: TestProject) {
   if (!bundles.some((file) => readFileSync(`${root}/dist/assets/${file}`, 'utf8').includes(sampleAddress))) {
     throw new Error(`The build does not point at ${sampleAddress}: run \`npm run build:e2e\` before the browser tests.`);
   }
+}
+
+/**
+ * Serves, on 127.0.0.1: the built app; the sample content service, on the fixed port that
+ * `npm run build:e2e` points the build at; and the test harness, the app's core with small test
+ * documents and stub plugins, built here.
+ */
+export default async function setup(project: TestProject) {
+  checkAppBuild();
+  await build({
+    configFile,
+    root: harnessRoot,
+    publicDir: `${harnessRoot}/public`,
+    logLevel: 'warn',
+    // A development build, so React's own warnings reach the console the tests watch.
+    build: { outDir: harnessOut, emptyOutDir: true, chunkSizeWarningLimit: 4096 },
+  });
   const sample = await startSampleService({ port: SAMPLE_TEST_PORT }).catch((error: Error) => {
     throw new Error(`The sample content service cannot listen on port ${SAMPLE_TEST_PORT}: ${error.message}`);
   });
-  const port = await freePort();
-  const server: PreviewServer = await preview({
-    configFile: `${root}/vite.config.ts`,
-    logLevel: 'warn',
-    preview: { host: '127.0.0.1', port, strictPort: true },
-  });
-  project.provide('appUrl', `http://127.0.0.1:${port}/`);
+  const app = await serve(`${root}/dist`);
+  const harness = await serve(harnessOut);
+  project.provide('appUrl', app.url);
+  project.provide('harnessUrl', harness.url);
   project.provide('sampleUrl', `${sample.address}/`);
   return async () => {
-    await Promise.all([server.close(), sample.close()]);
+    await Promise.all([app.server.close(), harness.server.close(), sample.close()]);
   };
 }

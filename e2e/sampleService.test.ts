@@ -1,22 +1,13 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { launchBrowser, openPage } from './browser';
+import { describe, expect, inject, it } from 'vitest';
+import { openPage, useBrowser } from './browser';
 import { runtimeConfigurationUrls } from '../src/config/runtimeConfigurationUrls';
 
 describe('the sample content service seen from the app page', () => {
-  let browser: Browser;
-
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
 
   it('answers the app origin across origins: runtime documents, a feed and its pictures', async () => {
     const sampleUrl = inject('sampleUrl');
-    const { page, errors } = await openPage(browser, inject('appUrl'));
+    const { page, errors } = await openPage(browser(), inject('appUrl'));
     const paths = Object.values(runtimeConfigurationUrls).map((url) => new URL(url).pathname);
     const answers = await page.evaluate(
       async ({ base, documentPaths }) => {

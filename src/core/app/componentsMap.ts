@@ -1,5 +1,6 @@
 import { AppContainer } from '../theme/AppContainer';
 import { HookRenderer } from '../navigation/hooks/HookRenderer';
+import { River } from '../river/River';
 
 /**
  * The built-in components, keyed by name. Resolvers look a component or screen type up under its
@@ -7,5 +8,6 @@ import { HookRenderer } from '../navigation/hooks/HookRenderer';
  */
 export const componentsMap: Record<string, unknown> = {
   AppContainer,
+  River,
   HookRenderer,
 };

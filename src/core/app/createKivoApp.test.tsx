@@ -1,21 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import type { Middleware } from 'redux';
 import { useSelector } from 'react-redux';
 import { createKivoApp } from './createKivoApp';
+import { recordActionTypes } from '../../../test/recordActions';
 import { renderKivoApp } from './renderKivoApp';
 import type { PluginDescriptor } from './pluginDescriptor';
 import type { KivoState } from '../store/store';
-
-function recordTypes() {
-  const types: string[] = [];
-  const middleware: Middleware = () => (next) => (action) => {
-    types.push((action as { type: string }).type);
-    return next(action);
-  };
-  return { types, middleware };
-}
 
 describe('createKivoApp', () => {
   const listPlugin = () => null;
@@ -25,7 +16,7 @@ describe('createKivoApp', () => {
   ];
 
   it('loads the nine slices in order before the first render', () => {
-    const { types, middleware } = recordTypes();
+    const { types, middleware } = recordActionTypes();
     createKivoApp({ storeOptions: { additionalMiddlewares: [middleware] } });
     expect(types).toEqual([
       'LOAD_STYLES',

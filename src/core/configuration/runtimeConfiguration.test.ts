@@ -2,7 +2,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import type { Middleware } from 'redux';
+import { recordActionTypes } from '../../../test/recordActions';
 import { getRemoteContextData, urlKeyToContext, URL_KEYS } from './runtimeConfiguration';
 import { createKivoStore, loadAppContextData } from '../store/store';
 import { configurePlugins, type PluginDescriptor } from '../app/pluginDescriptor';
@@ -60,12 +60,8 @@ const registered: PluginDescriptor[] = [
 ];
 
 function builtInStore() {
-  const types: string[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    types.push((action as { type: string }).type);
-    return next(action);
-  };
-  const store = createKivoStore({ additionalMiddlewares: [record] });
+  const { types, middleware } = recordActionTypes();
+  const store = createKivoStore({ additionalMiddlewares: [middleware] });
   const builtInPlugins = configurePlugins(registered, [
     { plugin: { identifier: 'kept' }, configuration_json: { builtIn: true } },
     { plugin: { identifier: 'dropped' }, configuration_json: { builtIn: true } },

@@ -3,30 +3,39 @@ import { connect } from 'react-redux';
 import { bindActionCreators, type ActionCreatorsMapObject, type Dispatch } from 'redux';
 import type { KivoDispatch, KivoState } from './store';
 
-export type StateMapping<S> = ((state: KivoState) => S) | readonly (keyof KivoState & string)[];
+type SliceKey = keyof KivoState & string;
 
 /** A mapping that picks the listed slices of the store. */
-export function pickSlices<K extends keyof KivoState & string>(keys: readonly K[]) {
+export function pickSlices<K extends SliceKey>(keys: readonly K[]) {
   return (state: KivoState): Pick<KivoState, K> =>
     Object.fromEntries(keys.map((key) => [key, state[key]])) as Pick<KivoState, K>;
 }
 
+type Decorator<Taken extends PropertyKey> = <P extends object>(
+  Component: ComponentType<P>,
+) => ComponentType<Omit<P, Taken | 'dispatch'>>;
+
 /**
- * A decorator giving a component its own properties, overlaid by the mapping's result, then by
- * each action creator bound to the store and by `dispatch`. The component is drawn again when the
- * mapping's result changes.
+ * A decorator giving a component its own properties, overlaid by the mapping's result (a function
+ * of the whole state, or the list of slices to pick), then by each action creator bound to the
+ * store and by `dispatch`. The component is drawn again when the mapping's result changes.
  */
-export function connectToStore<S extends object, A extends ActionCreatorsMapObject = Record<string, never>>(
-  mapping: StateMapping<S>,
+export function connectToStore<K extends SliceKey, A extends ActionCreatorsMapObject = Record<never, never>>(
+  mapping: readonly K[],
   actions?: A,
-) {
-  const mapState = (typeof mapping === 'function' ? mapping : pickSlices(mapping)) as (state: KivoState) => S;
+): Decorator<K | keyof A>;
+export function connectToStore<S extends object, A extends ActionCreatorsMapObject = Record<never, never>>(
+  mapping: (state: KivoState) => S,
+  actions?: A,
+): Decorator<keyof S | keyof A>;
+export function connectToStore(
+  mapping: readonly SliceKey[] | ((state: KivoState) => object),
+  actions?: ActionCreatorsMapObject,
+): Decorator<string> {
+  const mapState = typeof mapping === 'function' ? mapping : pickSlices(mapping);
   const mapDispatch = (dispatch: Dispatch) => ({
     ...(actions ? bindActionCreators(actions, dispatch) : {}),
     dispatch: dispatch as KivoDispatch,
   });
-  return <P extends object>(Component: ComponentType<P>) =>
-    connect(mapState, mapDispatch)(Component as ComponentType<never>) as unknown as ComponentType<
-      Omit<P, keyof S | keyof A | 'dispatch'>
-    >;
+  return ((Component: ComponentType<never>) => connect(mapState, mapDispatch)(Component as never)) as unknown as Decorator<string>;
 }

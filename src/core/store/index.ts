@@ -2,4 +2,4 @@ export * from './actions';
 export * from './appState';
 export * from './contexts';
 export * from './store';
-export { connectToStore, pickSlices, type StateMapping } from './connectToStore';
+export { connectToStore, pickSlices } from './connectToStore';

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { Middleware, Reducer } from 'redux';
+import type { Reducer } from 'redux';
+import { recordActionTypes } from '../../../test/recordActions';
 import {
   CONFIGURATION_SLICES,
   LOAD_APP_CONTEXT,
@@ -51,12 +52,8 @@ describe('the store', () => {
   });
 
   it('dispatches one load per key in the record order', () => {
-    const seen: string[] = [];
-    const record: Middleware = () => (next) => (action) => {
-      seen.push((action as { type: string }).type);
-      return next(action);
-    };
-    const store = createKivoStore({ additionalMiddlewares: [record] });
+    const { types: seen, middleware } = recordActionTypes();
+    const store = createKivoStore({ additionalMiddlewares: [middleware] });
     loadAppContextData(store.dispatch, { rivers: [], styles: {}, appSettings: {} });
     expect(seen).toEqual(['LOAD_RIVERS', 'LOAD_STYLES', 'LOAD_APPSETTINGS']);
   });

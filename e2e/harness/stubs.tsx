@@ -1,0 +1,63 @@
+import { useEffect } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import type { Navigator } from '../../src/core/navigation/navigator';
+import type { DataSourceProvider } from '../../src/core/pipes/types';
+import type { Feed } from '../../src/core/content/feed';
+import type { UiComponentProps } from '../../src/core/river/types';
+
+export const DETAILS_RIVER = '22222222-2222-4222-8222-222222222222';
+
+/** Answers a small feed named by the query, after the delay it asks for. */
+export const stubProvider: DataSourceProvider = {
+  name: 'stub',
+  handler: (context) => (params) => {
+    const name = params.name ?? 'feed';
+    const feed: Feed = {
+      type: { value: 'feed' },
+      id: name,
+      title: name,
+      entry: [1, 2].map((n) => ({
+        id: `${name}-${n}`,
+        title: `${name} item ${n}`,
+        type: { value: 'feed' },
+        screen_type: DETAILS_RIVER,
+      })),
+    };
+    setTimeout(() => context.sendResponse(feed), Number(params.delay ?? 0));
+  },
+};
+
+/** A list of entry titles that opens the details river when an entry is pressed. */
+export function StubList({ kivoPipesData, onLoadFinished, navigator, component }: UiComponentProps) {
+  const state = kivoPipesData as { loading?: boolean; data?: Feed | null } | undefined;
+  const loaded = state?.loading === false;
+  useEffect(() => {
+    if (loaded) onLoadFinished();
+  }, [loaded, onLoadFinished]);
+  return (
+    <View testID={`component-${component.id}`}>
+      {(state?.data?.entry ?? []).map((entry) => (
+        <Pressable key={entry.id} testID={`cell-${entry.id}`} onPress={() => navigator.push(entry)}>
+          <Text>{entry.title}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+export function StubNavBar({ navigator }: { navigator: Navigator }) {
+  return (
+    <View testID="stub-nav-bar">
+      {navigator.canGoBack() ? (
+        <Pressable testID="nav_bar_back" onPress={() => navigator.goBack()}>
+          <Text>Back</Text>
+        </Pressable>
+      ) : null}
+      <Text testID="nav_bar_title">{navigator.screenTitle}</Text>
+    </View>
+  );
+}
+
+export function StubMenu() {
+  return null;
+}

@@ -1,0 +1,95 @@
+import { useEffect, useState, type ReactElement } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+import type { Navigator } from '../navigation/navigator';
+
+export interface SceneStyles {
+  /** The screen that leaves. */
+  from: object;
+  /** The screen that arrives. */
+  to: object;
+  /** The black layer over the leaving (push) or arriving (back) screen. */
+  overlayFrom?: object;
+  overlayTo?: object;
+}
+
+export interface TransitionSpec {
+  duration: number;
+  easing: (value: number) => number;
+  styles: SceneStyles;
+}
+
+export type TransitionConfig = (progress: Animated.Value) => { push: TransitionSpec; back: TransitionSpec };
+
+interface Scene {
+  route: string;
+  element: ReactElement;
+}
+
+interface Transition {
+  leaving: Scene;
+  direction: 'push' | 'back';
+  progress: Animated.Value;
+}
+
+/**
+ * Draws its child, the screen of the current route; when the route changes it keeps the leaving
+ * screen and animates from one to the other with the push or back configuration.
+ */
+export function Transitioner({
+  navigator,
+  transitionConfig,
+  children,
+}: {
+  navigator: Navigator;
+  transitionConfig: TransitionConfig;
+  children: ReactElement;
+}) {
+  const route = navigator.currentRoute;
+  const [shown, setShown] = useState<Scene>({ route, element: children });
+  const [transition, setTransition] = useState<Transition | null>(null);
+
+  if (shown.route !== route) {
+    setTransition({
+      leaving: shown,
+      direction: navigator.previousAction === 'POP' ? 'back' : 'push',
+      progress: new Animated.Value(0),
+    });
+    setShown({ route, element: children });
+  } else if (shown.element !== children) {
+    setShown({ route, element: children });
+  }
+
+  useEffect(() => {
+    if (!transition) return undefined;
+    const { duration, easing } = transitionConfig(transition.progress)[transition.direction];
+    const animation = Animated.timing(transition.progress, { toValue: 1, duration, easing, useNativeDriver: false });
+    animation.start(({ finished }) => {
+      if (finished) setTransition((current) => (current === transition ? null : current));
+    });
+    return () => animation.stop();
+  }, [transition, transitionConfig]);
+
+  if (!transition) {
+    return <View style={styles.fill}>{shown.element}</View>;
+  }
+
+  const spec = transitionConfig(transition.progress)[transition.direction];
+  const scene = (key: string, element: ReactElement, style: object, overlay?: object) => (
+    <Animated.View key={key} style={style}>
+      {element}
+      {overlay ? <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.overlay, overlay]} /> : null}
+    </Animated.View>
+  );
+  const leaving = scene(transition.leaving.route, transition.leaving.element, spec.styles.from, spec.styles.overlayFrom);
+  const arriving = scene(shown.route, shown.element, spec.styles.to, spec.styles.overlayTo);
+  return (
+    <View style={styles.fill}>
+      {transition.direction === 'push' ? [leaving, arriving] : [arriving, leaving]}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, overflow: 'hidden' },
+  overlay: { backgroundColor: '#000000' },
+});

@@ -1,0 +1,84 @@
+import { memo, useState, type ComponentType } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { connectToStore } from '../../store/connectToStore';
+import { MenuToggleContext, type MenuRequest } from '../../store/contexts';
+import { useDimensions, withDimensionsProvider } from '../../framework/dimensions';
+import { Transitioner } from '../../framework/Transitioner';
+import { withNavigator } from '../NavigationProvider';
+import { getNavigationProps } from '../navigationPlugins';
+import type { Navigator } from '../navigator';
+import type { PluginDescriptor } from '../../app/pluginDescriptor';
+import type { AppStateSlice } from '../../store/appState';
+import { getNavigationPluginModule } from './getNavigationPluginModule';
+import { transitionConfig } from './transitionConfig';
+import { Screen } from './Screen';
+
+interface LayoutProps {
+  navigator: Navigator;
+  plugins: PluginDescriptor[];
+  appState: AppStateSlice;
+  toggleMenu: MenuRequest;
+  openMenu: MenuRequest;
+  closeMenu: MenuRequest;
+  setToggleMenu: (request: MenuRequest) => void;
+  setOpenMenu: (request: MenuRequest) => void;
+  setCloseMenu: (request: MenuRequest) => void;
+}
+
+type NavigationComponent = ComponentType<Record<string, unknown>>;
+
+const ScreenTransitioner = withNavigator(Transitioner);
+
+/** The app's frame: the current screen in its transition, the nav bar over it, the menu over all. */
+function LayoutComponentBody(props: LayoutProps) {
+  const { navigator, plugins, appState, toggleMenu, openMenu, closeMenu, setToggleMenu, setOpenMenu, setCloseMenu } = props;
+  // Chosen once, from the river active at the first draw; a missing plugin fails here.
+  const [modules] = useState(() => ({
+    NavBar: getNavigationPluginModule('nav_bar', navigator.activeRiver, plugins) as NavigationComponent,
+    Menu: getNavigationPluginModule('menu', navigator.activeRiver, plugins) as NavigationComponent,
+  }));
+  const [contentExtraStyle, setContentExtraStyle] = useState<StyleProp<ViewStyle>>(null);
+  const window = useDimensions('window');
+
+  if (!appState?.appReady) return null;
+
+  const menuRequests = { toggleMenu, openMenu, closeMenu, setToggleMenu, setOpenMenu, setCloseMenu };
+  const navBarProps = { ...menuRequests, navigator, ...(getNavigationProps({ navigator, category: 'nav_bar' }) ?? {}) };
+  const menuProps = {
+    ...menuRequests,
+    navigator,
+    dimensions: { window },
+    ...(getNavigationProps({ navigator, category: 'menu' }) ?? {}),
+    setContentExtraStyle,
+  };
+  const { NavBar, Menu } = modules;
+
+  return (
+    <View style={styles.layout}>
+      <View style={[contentExtraStyle, styles.content]}>
+        <ScreenTransitioner transitionConfig={transitionConfig}>
+          <Screen
+            pathname={navigator.currentRoute}
+            screenData={navigator.screenData}
+            NavBar={NavBar}
+            navBarProps={navBarProps}
+          />
+        </ScreenTransitioner>
+      </View>
+      <Menu {...menuProps} />
+    </View>
+  );
+}
+
+const LayoutComponent = memo(LayoutComponentBody);
+
+const styles = StyleSheet.create({
+  layout: { flex: 1 },
+  content: { height: '100%' },
+});
+
+export const Layout = MenuToggleContext.withConsumer(
+  connectToStore(['components', 'plugins', 'rivers', 'appState'])(
+    withNavigator(withDimensionsProvider(LayoutComponent as ComponentType<never>)),
+  ) as ComponentType<never>,
+) as ComponentType<Record<string, never>>;
