@@ -1,0 +1,7 @@
+import type { Scenario } from './types';
+import { shell } from './shell';
+
+/** The harness's scenarios by name; the page's `?scenario=` picks one ("shell" by default). */
+export const scenarios: Record<string, Scenario> = {
+  shell,
+};
