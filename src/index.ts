@@ -10,6 +10,7 @@ import type { PluginDescriptor, PluginType } from './core/app/pluginDescriptor';
 import { cachedImageDependency, vectorGraphicsDependency } from './core/framework/nativeDependencies';
 import * as configuration from './config';
 import defaultTheme from './plugins/presentation/theme';
+import localStorageFavouritesAction from './plugins/presentation/favouritesAction';
 import ornixDsp from './plugins/sources/ornixDsp';
 
 if (settings.disableDevWarningBox) disableDevWarningBox();
@@ -20,6 +21,7 @@ const register = (name: string, identifier: string, type: PluginType, module: Pl
 
 register('dependencyVectorGraphics', 'dependency-vector-graphics', 'general', vectorGraphicsDependency);
 register('defaultTheme', 'default_theme', 'general', defaultTheme);
+register('localStorageFavouritesAction', 'local_storage_favourites_action', 'general', localStorageFavouritesAction);
 register('ornixDsp', 'ornix-dsp', 'data_source_provider', ornixDsp);
 register('dependencyCachedImage', 'dependency-cached-image', 'general', cachedImageDependency);
 

@@ -4,3 +4,4 @@ export { subscriber, type Subscriber, type EventHandler, type RemoveHandler } fr
 export { parseJsonIfNeeded, toPascalCase, toCamelCase, noop, isFunction } from './text';
 export { ORIENTATIONS, allowedOrientationsForScreen, releaseOrientationsForScreen, type OrientationValue } from './orientation';
 export { DimensionsContext, DimensionsProvider, withDimensionsProvider, useDimensions, type WindowSize } from './dimensions';
+export { FallbackImage, namedImageAddress, type FallbackImageProps } from './FallbackImage';
