@@ -11,6 +11,7 @@ import { cachedImageDependency, vectorGraphicsDependency } from './core/framewor
 import * as configuration from './config';
 import defaultTheme from './plugins/presentation/theme';
 import localStorageFavouritesAction from './plugins/presentation/favouritesAction';
+import defaultCellRenderer from './plugins/presentation/defaultCell';
 import ornixDsp from './plugins/sources/ornixDsp';
 
 if (settings.disableDevWarningBox) disableDevWarningBox();
@@ -24,6 +25,7 @@ register('defaultTheme', 'default_theme', 'general', defaultTheme);
 register('localStorageFavouritesAction', 'local_storage_favourites_action', 'general', localStorageFavouritesAction);
 register('ornixDsp', 'ornix-dsp', 'data_source_provider', ornixDsp);
 register('dependencyCachedImage', 'dependency-cached-image', 'general', cachedImageDependency);
+register('defaultCellRenderer', 'default_cell_renderer', 'cell_builder', defaultCellRenderer);
 
 const KivoAppRoot = createKivoApp({
   components: componentsMap,
