@@ -57,6 +57,11 @@ describe('pathWithFallback', () => {
     expect(pathWithFallback(entry, path)).toBe(expected);
   });
 
+  it('reads a single step given where a list belongs', () => {
+    expect(pathWithFallback({ id: 'x' }, 'id' as unknown as unknown[])).toBe('x');
+    expect(pathWithFallback([{ id: 'first' }], 0 as unknown as unknown[])).toEqual({ id: 'first' });
+  });
+
   it('gives the empty text when a record on the way is missing', () => {
     expect(pathWithFallback({ id: 'x' }, ['extensions', 'duration'])).toBe('');
   });

@@ -6,8 +6,10 @@ export type EntryDataFunction = (entry: FeedEntry, args?: unknown[]) => unknown;
 
 /** The value at the path in the entry; the empty text when it is absent, null or NaN. */
 export function pathWithFallback(entry: unknown, path: unknown[] = []): unknown {
+  // A configuration may give a single step where a list belongs.
+  const steps = Array.isArray(path) ? path : [path];
   let value: unknown = entry;
-  for (const step of path) {
+  for (const step of steps) {
     if (value === null || value === undefined || typeof value !== 'object') return '';
     value = (value as Record<string, unknown>)[String(step)];
   }
@@ -19,7 +21,8 @@ export function pathWithFallback(entry: unknown, path: unknown[] = []): unknown 
 
 /** The image address of the entry for the wanted key (default "image_base"). */
 export function imageSrcFromMediaItem(entry: FeedEntry, args: unknown[] = []): string | undefined {
-  const wanted = typeof args[0] === 'string' && args[0] !== '' ? args[0] : 'image_base';
+  const first = Array.isArray(args) ? args[0] : args;
+  const wanted = typeof first === 'string' && first !== '' ? first : 'image_base';
   if (!Array.isArray(entry?.media_group)) return undefined;
   const candidates = entry.media_group
     .filter((group) => group?.type === 'image' || group?.type === 'thumbnail')
