@@ -6,6 +6,7 @@ import { HookRenderer } from '../navigation/hooks/HookRenderer';
 import type { HookScreenData } from '../navigation/hooks/HooksManager';
 import type { KivoDispatch } from '../store/store';
 import type { ScreenPluginProps } from './types';
+import { logger } from '../logger';
 
 /** Screens drawn by the core itself for a screen type, before any plugin is looked at. */
 type FixedScreen = (props: { screenData: unknown; plugins: PluginDescriptor[] }) => React.ReactNode;
@@ -22,6 +23,10 @@ interface ScreenResolverProps {
 }
 
 type Found = Partial<PluginDescriptor> & Record<string, unknown>;
+
+/** A function component or class, or a wrapped one (memo, forwardRef). */
+const isComponent = (value: unknown): boolean =>
+  typeof value === 'function' || (typeof value === 'object' && value !== null && '$$typeof' in value);
 
 function lookUp(screenType: string, plugins: PluginDescriptor[], components: Record<string, unknown>): Found | undefined {
   const key = toPascalCase(screenType);
@@ -44,7 +49,10 @@ function ScreenResolverBody(props: ScreenResolverProps) {
   if (!found) return null;
   const module = found.module as Found | undefined;
   const Component = (module?.Component ?? module ?? found) as ComponentType<ScreenPluginProps> & Found;
-  if (typeof Component !== 'function' && typeof Component !== 'object') return null;
+  if (!isComponent(Component)) {
+    logger.warn(`The screen type ${screenType} names nothing that can be drawn`);
+    return null;
+  }
   const configuration = found.configuration ?? Component[PLUGIN_CONFIGURATION];
   return <Component screenId={screenId} screenData={screenData} configuration={configuration} {...props} />;
 }

@@ -159,6 +159,12 @@ describe('the river', () => {
     expect(river.data.source).toBe('own://source');
   });
 
+  it('draws nothing, with a warning, for a river whose type names a plugin that is no screen', () => {
+    const { container } = show({ id: 'p', type: 'test', ui_components: [] });
+    expect(container.textContent).toBe('');
+    expect(console.warn).toHaveBeenCalledWith('The screen type test names nothing that can be drawn');
+  });
+
   it('draws nothing for a river id the rivers do not hold', () => {
     const { container } = show({ id: 'r', type: 'general_content', ui_components: [] }, undefined, []);
     expect(container.textContent).toBe('');
