@@ -10,6 +10,12 @@ import type { PluginDescriptor, PluginType } from './core/app/pluginDescriptor';
 import { cachedImageDependency, vectorGraphicsDependency } from './core/framework/nativeDependencies';
 import * as configuration from './config';
 import defaultTheme from './plugins/presentation/theme';
+import groupInfoVl from './plugins/presentation/groupInfo';
+import gridVl from './plugins/presentation/grid';
+import groupVl from './plugins/presentation/group';
+import horizontalListVl from './plugins/presentation/horizontalList';
+import listVl from './plugins/presentation/list';
+import heroVl from './plugins/presentation/hero';
 import ornixDsp from './plugins/sources/ornixDsp';
 
 if (settings.disableDevWarningBox) disableDevWarningBox();
@@ -20,8 +26,14 @@ const register = (name: string, identifier: string, type: PluginType, module: Pl
 
 register('dependencyVectorGraphics', 'dependency-vector-graphics', 'general', vectorGraphicsDependency);
 register('defaultTheme', 'default_theme', 'general', defaultTheme);
+register('groupInfoVl', 'group-info-vl', 'ui_component', groupInfoVl);
+register('gridVl', 'grid-vl', 'ui_component', gridVl);
 register('ornixDsp', 'ornix-dsp', 'data_source_provider', ornixDsp);
 register('dependencyCachedImage', 'dependency-cached-image', 'general', cachedImageDependency);
+register('groupVl', 'group-vl', 'ui_component', groupVl);
+register('horizontalListVl', 'horizontal_list_vl', 'ui_component', horizontalListVl);
+register('listVl', 'list-vl', 'ui_component', listVl);
+register('heroVl', 'hero-vl', 'ui_component', heroVl);
 
 const KivoAppRoot = createKivoApp({
   components: componentsMap,
