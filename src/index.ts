@@ -12,6 +12,12 @@ import * as configuration from './config';
 import defaultTheme from './plugins/presentation/theme';
 import localStorageFavouritesAction from './plugins/presentation/favouritesAction';
 import defaultCellRenderer from './plugins/presentation/defaultCell';
+import groupInfoVl from './plugins/presentation/groupInfo';
+import gridVl from './plugins/presentation/grid';
+import groupVl from './plugins/presentation/group';
+import horizontalListVl from './plugins/presentation/horizontalList';
+import listVl from './plugins/presentation/list';
+import heroVl from './plugins/presentation/hero';
 import ornixDsp from './plugins/sources/ornixDsp';
 
 if (settings.disableDevWarningBox) disableDevWarningBox();
@@ -23,8 +29,14 @@ const register = (name: string, identifier: string, type: PluginType, module: Pl
 register('dependencyVectorGraphics', 'dependency-vector-graphics', 'general', vectorGraphicsDependency);
 register('defaultTheme', 'default_theme', 'general', defaultTheme);
 register('localStorageFavouritesAction', 'local_storage_favourites_action', 'general', localStorageFavouritesAction);
+register('groupInfoVl', 'group-info-vl', 'ui_component', groupInfoVl);
+register('gridVl', 'grid-vl', 'ui_component', gridVl);
 register('ornixDsp', 'ornix-dsp', 'data_source_provider', ornixDsp);
 register('dependencyCachedImage', 'dependency-cached-image', 'general', cachedImageDependency);
+register('groupVl', 'group-vl', 'ui_component', groupVl);
+register('horizontalListVl', 'horizontal_list_vl', 'ui_component', horizontalListVl);
+register('listVl', 'list-vl', 'ui_component', listVl);
+register('heroVl', 'hero-vl', 'ui_component', heroVl);
 register('defaultCellRenderer', 'default_cell_renderer', 'cell_builder', defaultCellRenderer);
 
 const KivoAppRoot = createKivoApp({

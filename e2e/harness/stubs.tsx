@@ -7,7 +7,7 @@ import type { UiComponentProps } from '../../src/core/river/types';
 
 export const DETAILS_RIVER = '22222222-2222-4222-8222-222222222222';
 
-/** Answers a small feed named by the query, after the delay it asks for. */
+/** Answers a small feed named by the query (`count` entries, 2 by default), after the delay it asks for. */
 export const stubProvider: DataSourceProvider = {
   name: 'stub',
   handler: (context) => (params) => {
@@ -16,7 +16,7 @@ export const stubProvider: DataSourceProvider = {
       type: { value: 'feed' },
       id: name,
       title: name,
-      entry: [1, 2].map((n) => ({
+      entry: Array.from({ length: Number(params.count ?? 2) }, (_, index) => index + 1).map((n) => ({
         id: `${name}-${n}`,
         title: `${name} item ${n}`,
         type: { value: 'feed' },

@@ -1,9 +1,11 @@
 import type { Scenario } from './types';
 import { shell } from './shell';
 import { favourites } from './favourites';
+import { components } from './components';
 
 /** The harness's scenarios by name; the page's `?scenario=` picks one ("shell" by default). */
 export const scenarios: Record<string, Scenario> = {
   shell,
   favourites,
+  components,
 };

@@ -1,0 +1,69 @@
+import { createElement } from 'react';
+import { Text, View } from 'react-native';
+import type { RiverRecord } from '../../../src/core/configuration/rivers';
+import type { CellRendererProps } from '../../../src/core/river/types';
+import defaultTheme from '../../../src/plugins/presentation/theme';
+import groupInfoVl from '../../../src/plugins/presentation/groupInfo';
+import gridVl from '../../../src/plugins/presentation/grid';
+import groupVl from '../../../src/plugins/presentation/group';
+import horizontalListVl from '../../../src/plugins/presentation/horizontalList';
+import { StubMenu, StubNavBar, stubProvider } from '../stubs';
+import type { Scenario } from './types';
+
+/** A plain cell: the entry's title in a box, findable as "cell-<id>". */
+function StubCell({ item, state }: CellRendererProps) {
+  return createElement(
+    View,
+    { testID: `cell-${item.id}`, style: { height: 60, backgroundColor: state === 'focused' ? '#446' : '#223' } },
+    createElement(Text, { style: { color: '#fff' } }, item.title ?? item.id),
+  );
+}
+
+const source = (name: string, count: number) => `stub://fetchData?name=${name}&count=${count}`;
+
+const home: RiverRecord = {
+  id: '33333333-3333-4333-8333-333333333333',
+  name: 'Components',
+  type: 'general_content',
+  home: true,
+  ui_components: [
+    {
+      id: 'group',
+      component_type: 'group-vl',
+      data: { source: source('group', 6) },
+      rules: { repeat_pattern_type: 'no' },
+      ui_components: [
+        { id: 'group-header', component_type: 'group-info-vl', data: {} },
+        { id: 'group-row', component_type: 'horizontal_list_vl', rules: { item_limit: 4 }, styles: { horizontal_list_cell_width: 120 } },
+      ],
+    },
+    {
+      id: 'row',
+      component_type: 'horizontal_list_vl',
+      data: { source: source('row', 8) },
+      styles: { horizontal_list_scaled_switch: true, horizontal_list_cells_per_view: 2, horizontal_list_snap_switch: true },
+    },
+    { id: 'grid', component_type: 'grid-vl', data: { source: source('grid', 5) }, styles: { component_columns: 2 } },
+  ],
+  navigations: [
+    { id: 'components-nav-bar', category: 'nav_bar', navigation_type: 'stub_nav_bar', nav_items: [] },
+    { id: 'components-menu', category: 'menu', navigation_type: 'stub_menu', nav_items: [] },
+  ],
+  hooks: { preload_plugins: [] },
+};
+
+/** A river of a group (a header and a horizontal list), a horizontal list and a grid, over stub cells. */
+export const components: Scenario = {
+  rivers: [home],
+  plugins: [
+    { name: 'stubProvider', identifier: 'stub', type: 'data_source_provider', module: stubProvider },
+    { name: 'defaultTheme', identifier: 'default_theme', type: 'general', module: defaultTheme },
+    { name: 'groupInfoVl', identifier: 'group-info-vl', type: 'ui_component', module: groupInfoVl },
+    { name: 'gridVl', identifier: 'grid-vl', type: 'ui_component', module: gridVl },
+    { name: 'groupVl', identifier: 'group-vl', type: 'ui_component', module: groupVl },
+    { name: 'horizontalListVl', identifier: 'horizontal_list_vl', type: 'ui_component', module: horizontalListVl },
+    { name: 'stubNavBar', identifier: 'stub_nav_bar', type: 'nav_bar', module: StubNavBar },
+    { name: 'stubMenu', identifier: 'stub_menu', type: 'menu', module: StubMenu },
+    { name: 'defaultCellRenderer', identifier: 'default_cell_renderer', type: 'cell_builder', module: () => StubCell },
+  ],
+};

@@ -1,0 +1,44 @@
+import { memo } from 'react';
+import type { UiComponentRecord } from '../../../core/configuration/rivers';
+import type { Navigator } from '../../../core/navigation/navigator';
+import { ComponentResolver } from '../../../core/river/ComponentResolver';
+import type { UiComponentProps } from '../../../core/river/types';
+import type { GroupData } from './shares';
+
+export interface GroupItemProps {
+  item: UiComponentRecord;
+  data: GroupData;
+  groupId?: string;
+  index: number;
+  navigator: Navigator;
+  onLoadFinished: () => void;
+  onLoadFailed: UiComponentProps['onLoadFailed'];
+}
+
+/**
+ * One child of a group, resolved without decorators: it loads no data of its own and draws the
+ * share of the group's feed it is given.
+ */
+function GroupItemBody({ item, data, groupId, index, navigator, onLoadFinished, onLoadFailed }: GroupItemProps) {
+  return (
+    <ComponentResolver component={item}>
+      {(Component, CellRenderer) => {
+        const Resolved = Component as unknown as React.ComponentType<Partial<UiComponentProps>>;
+        return (
+          <Resolved
+            CellRenderer={CellRenderer}
+            component={item}
+            componentIndex={index}
+            groupId={groupId}
+            navigator={navigator}
+            onLoadFinished={onLoadFinished}
+            onLoadFailed={onLoadFailed}
+            kivoPipesData={data}
+          />
+        );
+      }}
+    </ComponentResolver>
+  );
+}
+
+export const GroupItem = memo(GroupItemBody);

@@ -1,0 +1,10 @@
+import { connectToStore } from '../../../core/store/connectToStore';
+import { KivoUIComponent } from '../uiComponent/KivoUIComponent';
+import { GroupInfo } from './GroupInfo';
+
+export { GroupInfo, GROUP_INFO_TYPE } from './GroupInfo';
+
+/** The group info plugin: `GroupInfo` drawn through the wrapper, with the app styles. */
+const groupInfoVl = connectToStore(['styles'])(KivoUIComponent(GroupInfo));
+
+export default groupInfoVl;

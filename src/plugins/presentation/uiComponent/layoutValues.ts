@@ -1,0 +1,31 @@
+import { useMemo } from 'react';
+import type { UiComponentRecord } from '../../../core/configuration/rivers';
+import { mergeStyles, populateConfigurationValues, useTheme, type ThemeValues } from '../../../core/theme';
+import type { ManifestReaders } from './manifestFields';
+
+/** The theme's values with a component's configured styles laid over them. */
+export type LayoutValues = Partial<ThemeValues> & Record<string, unknown>;
+
+/** A spacing of the layout values as a number; 0 when it is absent or not a number. */
+export function spacing(values: Record<string, unknown> | null | undefined, key: string): number {
+  const value = values?.[key];
+  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+}
+
+/**
+ * A component's layout values and rules, read through its manifest: the styles and rules
+ * populated from the component record, and the theme with every configured style (0 included)
+ * laid over it.
+ */
+export function useLayoutValues(readers: ManifestReaders, component: UiComponentRecord | undefined) {
+  const theme = useTheme();
+  const styles = component?.styles;
+  const rules = component?.rules;
+  return useMemo(() => {
+    const populatedStyles = populateConfigurationValues(readers.getStyles())(styles);
+    return {
+      layout: mergeStyles<LayoutValues>(theme ?? {}, populatedStyles),
+      rules: populateConfigurationValues(readers.getRules())(rules),
+    };
+  }, [readers, theme, styles, rules]);
+}
