@@ -13,7 +13,8 @@ describe('layout components in the browser', () => {
 
   it('draws a group of a header and a row, a horizontal list and a grid from their feeds', async () => {
     const { page, errors } = await openPage(browser(), `${inject('harnessUrl')}?scenario=components`);
-    const cell = (id: string) => page.getByTestId(`cell-${id}`);
+    // Each cell's touchable carries its entry's id (the group's header, the feed's id).
+    const cell = (id: string) => page.getByTestId(id);
 
     // The group: its header shows the group's feed record, its row the first four entries only.
     await cell('group').waitFor({ state: 'visible' });

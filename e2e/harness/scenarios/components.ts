@@ -1,23 +1,12 @@
-import { createElement } from 'react';
-import { Text, View } from 'react-native';
 import type { RiverRecord } from '../../../src/core/configuration/rivers';
-import type { CellRendererProps } from '../../../src/core/river/types';
 import defaultTheme from '../../../src/plugins/presentation/theme';
 import groupInfoVl from '../../../src/plugins/presentation/groupInfo';
 import gridVl from '../../../src/plugins/presentation/grid';
 import groupVl from '../../../src/plugins/presentation/group';
 import horizontalListVl from '../../../src/plugins/presentation/horizontalList';
+import defaultCellRenderer from '../../../src/plugins/presentation/defaultCell';
 import { StubMenu, StubNavBar, stubProvider } from '../stubs';
 import type { Scenario } from './types';
-
-/** A plain cell: the entry's title in a box, findable as "cell-<id>". */
-function StubCell({ item, state }: CellRendererProps) {
-  return createElement(
-    View,
-    { testID: `cell-${item.id}`, style: { height: 60, backgroundColor: state === 'focused' ? '#446' : '#223' } },
-    createElement(Text, { style: { color: '#fff' } }, item.title ?? item.id),
-  );
-}
 
 const source = (name: string, count: number) => `stub://fetchData?name=${name}&count=${count}`;
 
@@ -52,7 +41,7 @@ const home: RiverRecord = {
   hooks: { preload_plugins: [] },
 };
 
-/** A river of a group (a header and a horizontal list), a horizontal list and a grid, over stub cells. */
+/** A river of a group (a header and a horizontal list), a horizontal list and a grid, drawn with the default cells. */
 export const components: Scenario = {
   rivers: [home],
   plugins: [
@@ -64,6 +53,6 @@ export const components: Scenario = {
     { name: 'horizontalListVl', identifier: 'horizontal_list_vl', type: 'ui_component', module: horizontalListVl },
     { name: 'stubNavBar', identifier: 'stub_nav_bar', type: 'nav_bar', module: StubNavBar },
     { name: 'stubMenu', identifier: 'stub_menu', type: 'menu', module: StubMenu },
-    { name: 'defaultCellRenderer', identifier: 'default_cell_renderer', type: 'cell_builder', module: () => StubCell },
+    { name: 'defaultCellRenderer', identifier: 'default_cell_renderer', type: 'cell_builder', module: defaultCellRenderer },
   ],
 };
