@@ -1,0 +1,81 @@
+/**
+ * Rendering in headless Chromium: a river of 10 groups, each a group info row and a horizontal
+ * list of 20 default cells, mounted until its visible cells are drawn (the DOM settled and their
+ * pictures loaded), beside plain views holding the same texts and pictures as the cells that river
+ * actually drew, in the same run.
+ */
+import { build, preview } from 'vite';
+import { launchBrowser } from '../e2e/browser';
+import { freePort } from '../e2e/freePort';
+import { startSampleService } from '../sample/server';
+import { projectRoot } from '../scripts/buildAgainstSample';
+import { median } from './figures';
+import { SETTLE_OBSERVER, settledAt } from './pageTiming';
+import type { DrawnRow } from './render/main';
+
+const RUNS = 7;
+const VIEWPORT = { width: 1280, height: 720 };
+const configFile = `${projectRoot}/vite.config.ts`;
+
+/** The cells the river drew, by row: a group info cell carries the feed's id, a list cell its entry's. */
+function collectDrawn(): DrawnRow[] {
+  const rows = new Map<string, DrawnRow>();
+  for (const element of document.querySelectorAll<HTMLElement>('[data-testid]')) {
+    const id = element.dataset.testid ?? '';
+    const match = /^(?:group-(\d+)|g(\d+)-e\d+)$/.exec(id);
+    if (!match) continue;
+    const row = match[1] !== undefined ? `info-${match[1]}` : `row-${match[2]}`;
+    if (!rows.has(row)) rows.set(row, { cells: [] });
+    rows.get(row)?.cells.push({
+      texts: element.innerText.split('\n').filter(Boolean),
+      images: [...element.querySelectorAll('img')].map((image) => image.src),
+    });
+  }
+  return [...rows.values()];
+}
+
+export default async function render(): Promise<void> {
+  const sample = await startSampleService({ port: await freePort() });
+  const outDir = `${projectRoot}/dist-bench/render`;
+  const port = await freePort();
+  await build({ configFile, root: `${projectRoot}/bench/render`, logLevel: 'warn', build: { outDir, emptyOutDir: true, chunkSizeWarningLimit: 4096 } });
+  const server = await preview({ configFile, logLevel: 'warn', build: { outDir }, preview: { host: '127.0.0.1', port, strictPort: true } });
+  const base = `http://127.0.0.1:${port}/?images=${encodeURIComponent(sample.address)}`;
+  const browser = await launchBrowser();
+
+  async function run(page: 'river' | 'plain', drawn?: DrawnRow[]) {
+    const context = await browser.newContext({ viewport: VIEWPORT });
+    const tab = await context.newPage();
+    await tab.addInitScript(SETTLE_OBSERVER);
+    if (drawn) await tab.addInitScript(`window.__drawn = ${JSON.stringify(drawn)};`);
+    await tab.goto(`${base}&page=${page}`);
+    const end = await settledAt(tab);
+    const start = await tab.evaluate(() => (window as unknown as { __mountStart: number }).__mountStart);
+    const rows = page === 'river' ? await tab.evaluate(collectDrawn) : undefined;
+    await context.close();
+    return { time: end - start, rows };
+  }
+
+  try {
+    const river: number[] = [];
+    const plain: number[] = [];
+    let drawn: DrawnRow[] = [];
+    for (let index = 0; index < RUNS; index += 1) {
+      const result = await run('river');
+      river.push(result.time);
+      drawn = result.rows ?? drawn;
+      plain.push((await run('plain', drawn)).time);
+    }
+    const cells = drawn.reduce((count, row) => count + row.cells.length, 0);
+    const riverMedian = median(river);
+    const plainMedian = median(plain);
+    console.log(`  ${RUNS} runs each, viewport ${VIEWPORT.width}x${VIEWPORT.height}; the river drew ${cells} cells in ${drawn.length} rows`);
+    console.log(`  river of 10 groups (group info + 20 default cells)   ${riverMedian.toFixed(0).padStart(6)} ms`);
+    console.log(`  plain views with the same texts and pictures         ${plainMedian.toFixed(0).padStart(6)} ms`);
+    console.log(`  ratio                                                ${(riverMedian / plainMedian).toFixed(2)}x`);
+  } finally {
+    await browser.close();
+    await server.close();
+    await sample.close();
+  }
+}
