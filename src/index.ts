@@ -11,6 +11,9 @@ import { cachedImageDependency, vectorGraphicsDependency } from './core/framewor
 import * as configuration from './config';
 import defaultTheme from './plugins/presentation/theme';
 import ornixDsp from './plugins/sources/ornixDsp';
+import veltroSideMenu from './plugins/presentation/sideMenu';
+import veltroCorvaneNavbar from './plugins/presentation/navBar';
+import { KivoApp } from './core/app/KivoApp';
 
 if (settings.disableDevWarningBox) disableDevWarningBox();
 
@@ -21,7 +24,9 @@ const register = (name: string, identifier: string, type: PluginType, module: Pl
 register('dependencyVectorGraphics', 'dependency-vector-graphics', 'general', vectorGraphicsDependency);
 register('defaultTheme', 'default_theme', 'general', defaultTheme);
 register('ornixDsp', 'ornix-dsp', 'data_source_provider', ornixDsp);
+register('veltroSideMenu', 'veltro_side_menu', 'menu', veltroSideMenu);
 register('dependencyCachedImage', 'dependency-cached-image', 'general', cachedImageDependency);
+register('veltroCorvaneNavbar', 'veltro_corvane_navbar', 'nav_bar', veltroCorvaneNavbar);
 
 const KivoAppRoot = createKivoApp({
   components: componentsMap,
@@ -32,6 +37,7 @@ const KivoAppRoot = createKivoApp({
   cellStyles: configuration.cellStyles,
   plugins,
   appSettings: { runtimeConfigurationUrls: configuration.runtimeConfigurationUrls },
+  KivoApp,
 });
 
 function App(props: Record<string, unknown>) {
