@@ -19,6 +19,9 @@ import horizontalListVl from './plugins/presentation/horizontalList';
 import listVl from './plugins/presentation/list';
 import heroVl from './plugins/presentation/hero';
 import ornixDsp from './plugins/sources/ornixDsp';
+import veltroSideMenu from './plugins/presentation/sideMenu';
+import veltroCorvaneNavbar from './plugins/presentation/navBar';
+import { KivoApp } from './core/app/KivoApp';
 
 if (settings.disableDevWarningBox) disableDevWarningBox();
 
@@ -32,7 +35,9 @@ register('localStorageFavouritesAction', 'local_storage_favourites_action', 'gen
 register('groupInfoVl', 'group-info-vl', 'ui_component', groupInfoVl);
 register('gridVl', 'grid-vl', 'ui_component', gridVl);
 register('ornixDsp', 'ornix-dsp', 'data_source_provider', ornixDsp);
+register('veltroSideMenu', 'veltro_side_menu', 'menu', veltroSideMenu);
 register('dependencyCachedImage', 'dependency-cached-image', 'general', cachedImageDependency);
+register('veltroCorvaneNavbar', 'veltro_corvane_navbar', 'nav_bar', veltroCorvaneNavbar);
 register('groupVl', 'group-vl', 'ui_component', groupVl);
 register('horizontalListVl', 'horizontal_list_vl', 'ui_component', horizontalListVl);
 register('listVl', 'list-vl', 'ui_component', listVl);
@@ -48,6 +53,7 @@ const KivoAppRoot = createKivoApp({
   cellStyles: configuration.cellStyles,
   plugins,
   appSettings: { runtimeConfigurationUrls: configuration.runtimeConfigurationUrls },
+  KivoApp,
 });
 
 function App(props: Record<string, unknown>) {

@@ -2,8 +2,9 @@ import { NativeModules } from 'react-native';
 import { createCommunicationModule, appDataFromSettings } from '../web/modules/VeltroCommunicationModule';
 import { createStorageModule } from '../web/modules/StorageModule';
 import { hostRecord } from '../web/modules/recorder';
+import { createHostImages } from '../web/modules/HostImages';
 
-const HOST_MODULES = ['VeltroCommunicationModule', 'LocalStorage', 'SessionStorage', 'AnalyticsBridge'];
+const HOST_MODULES = ['VeltroCommunicationModule', 'LocalStorage', 'SessionStorage', 'AnalyticsBridge', 'HostImages'];
 
 /** Installs the web host's modules over fresh browser storage, as the web host does at start. */
 export function installTestHost(appData: Record<string, unknown> = appDataFromSettings()) {
@@ -17,6 +18,7 @@ export function installTestHost(appData: Record<string, unknown> = appDataFromSe
     VeltroCommunicationModule: createCommunicationModule(appData as Record<string, string>),
     LocalStorage: createStorageModule(window.localStorage),
     SessionStorage: createStorageModule(window.sessionStorage),
+    HostImages: createHostImages(),
   };
   Object.assign(NativeModules, modules);
   return { ...modules, record };

@@ -1,4 +1,4 @@
-import type { RiverRecord, UiComponentRecord } from '../core/configuration/rivers';
+import type { NavigationRecord, NavItem, RiverRecord, UiComponentRecord } from '../core/configuration/rivers';
 import { ornixDspDataSourceUrl } from '../plugins/sources/ornixDsp/dataSourceUrl';
 import type {
   AppStyles,
@@ -48,21 +48,138 @@ const homeComponents: UiComponentRecord[] = [
   feedComponent('9e51cfa7-60b9-4c53-9e7f-bfa09b8c7d65', 'grid-vl', 'specials?range=1-10&feedTitle=Specials', 10),
 ];
 
+/**
+ * A small picture of the starter set, carried in the document itself: white strokes drawn on a
+ * 24 by 24 grid, centred in a picture of the size it is shown at.
+ */
+const icon = (path: string, width: number, height = width): string =>
+  'data:image/svg+xml,' +
+  encodeURIComponent(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" ` +
+      `viewBox="${(24 - width) / 2} ${(24 - height) / 2} ${width} ${height}">` +
+      `<path d="${path}" fill="none" stroke="#ffffff" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/></svg>`,
+  );
+
+const HOME = 'M4 11 L12 4 L20 11 M6 10 V20 H18 V10';
+const MOVIES = 'M4 6 H20 V18 H4 Z M10 9 L15 12 L10 15 Z';
+const SEARCH = 'M10.5 4 A6.5 6.5 0 1 0 10.5 17 A6.5 6.5 0 1 0 10.5 4 M15.5 15.5 L20 20';
+const ARROW = 'M9 5 L16 12 L9 19';
+
+// Menu rows show 44 by 44, nav bar buttons 38 by 44, the selection mark 16 by 16.
+const ICONS = {
+  menuHome: icon(HOME, 44),
+  menuMovies: icon(MOVIES, 44),
+  home: icon(HOME, 38, 44),
+  search: icon(SEARCH, 38, 44),
+  arrow: icon(ARROW, 24),
+};
+
+const HOME_RIVER = '0b5c3e1a-6f2d-4c8b-9a7e-1d2f3a4b5c6d';
+const MOVIES_RIVER = '1c6d4f2b-7a3e-4d9c-8b1f-2e3a4b5c6d7e';
+const SEARCH_RIVER = '2d7e5a3c-8b4f-4eac-9c2a-3f4b5c6d7e8f';
+
+/** A nav item opening a river: a menu "label" or a nav bar "button". */
+const navItem = (type: 'label' | 'button', id: string, title: string, target: string, iconAddress: string): NavItem => ({
+  id,
+  title,
+  type,
+  assets: { icon: iconAddress },
+  data: { source: '', type: '', connected: false, target },
+});
+
+const sideMenu: NavigationRecord = {
+  id: '3e8f6b4d-9c5a-4fbd-8d3b-4a5c6d7e8f90',
+  name: 'Side menu',
+  navigation_type: 'veltro_side_menu',
+  category: 'menu',
+  styles: {
+    side_menu_background_color: '#ff14141a',
+    side_menu_right_border_color: '#ff2a2a33',
+    cell_separator_color: '#ff2a2a33',
+    cell_separator_margin: '0',
+    cell_background_color: '#ff14141a',
+    cell_selected_background_color: '#ff262630',
+    cell_text_color: '#ffffffff',
+    cell_selected_text_color: '#ff00aab7',
+    ios_cell_font_size: '16',
+    ios_cell_selected_font_size: '16',
+    android_cell_font_size: '16',
+    android_cell_selected_font_size: '16',
+  },
+  assets: { side_menu_arrow: ICONS.arrow },
+  nav_items: [
+    navItem('label', '4f907c5e-ad6b-4ace-9e4c-5b6d7e8f9a01', 'Home', HOME_RIVER, ICONS.menuHome),
+    navItem('label', '50a18d6f-be7c-4bdf-8f5d-6c7e8f9a0b12', 'Movies', MOVIES_RIVER, ICONS.menuMovies),
+  ],
+};
+
+const navBar: NavigationRecord = {
+  id: '61b29e70-cf8d-4ce0-9a6e-7d8f9a0b1c23',
+  name: 'Nav bar',
+  navigation_type: 'veltro_corvane_navbar',
+  category: 'nav_bar',
+  styles: {
+    background_color: '#ff1d1d23',
+    title_color: '#ffffffff',
+    presentation_style: 'title',
+    homescreen_show_logo: true,
+  },
+  // Empty: the host's own logo, back and menu images.
+  assets: { app_logo: '', back_button: '', menu_button: '' },
+  nav_items: [
+    navItem('button', '72c3af81-d09e-4df1-8b7f-8e9a0b1c2d34', 'Home', HOME_RIVER, ICONS.home),
+    navItem('button', '83d4b092-e1af-4e02-9c80-9f0b1c2d3e45', 'Search', SEARCH_RIVER, ICONS.search),
+    {
+      id: '94e5c1a3-f2b0-4f13-8d91-a01c2d3e4f56',
+      title: 'Cast',
+      type: 'nav_chromecast_vl',
+      styles: { icon_color: '#ffffffff' },
+      localizations: { en: { introductory_overlay_text: 'Touch to cast videos to your device' } },
+    },
+  ],
+};
+
+const navigations = [sideMenu, navBar];
+
+const riverDefaults = {
+  data: {},
+  styles: { family: 'FAMILY_1' },
+  general: {},
+  rules: {},
+  hooks: { preload_plugins: [], postload_plugins: [] },
+  localizations: {},
+};
+
 /** A small configuration set the app starts from until the shipped documents are in place. */
 export const rivers: RiverRecord[] = [
   {
-    id: '0b5c3e1a-6f2d-4c8b-9a7e-1d2f3a4b5c6d',
+    ...riverDefaults,
+    id: HOME_RIVER,
     name: 'Home',
     type: 'general_content',
     home: true,
-    data: {},
-    styles: { family: 'FAMILY_1' },
-    general: {},
-    rules: {},
     ui_components: homeComponents,
-    navigations: [],
-    hooks: { preload_plugins: [], postload_plugins: [] },
-    localizations: {},
+    navigations,
+  },
+  {
+    ...riverDefaults,
+    id: MOVIES_RIVER,
+    name: 'Movies',
+    type: 'general_content',
+    home: false,
+    ui_components: [
+      feedComponent('a5f6d2b4-03c1-4a24-9ea2-b12d3e4f5a67', 'grid-vl', 'movies?sort=added&feedTitle=Movies&range=1-10', 10),
+    ],
+    navigations,
+  },
+  {
+    // The search screen: its plugin draws the search bar and the results.
+    ...riverDefaults,
+    id: SEARCH_RIVER,
+    name: 'Search',
+    type: 'vl_search_screen',
+    home: false,
+    ui_components: [],
   },
 ];
 

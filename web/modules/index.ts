@@ -2,6 +2,7 @@ import { NativeModules } from 'react-native';
 import { createCommunicationModule } from './VeltroCommunicationModule';
 import { createStorageModule } from './StorageModule';
 import { createAnalyticsBridge } from './AnalyticsBridge';
+import { createHostImages } from './HostImages';
 
 /** Installs the host modules the app reaches through `NativeModules`. */
 export function installHostModules(): void {
@@ -10,5 +11,6 @@ export function installHostModules(): void {
     LocalStorage: createStorageModule(window.localStorage),
     SessionStorage: createStorageModule(window.sessionStorage),
     AnalyticsBridge: createAnalyticsBridge(),
+    HostImages: createHostImages(),
   });
 }

@@ -14,10 +14,16 @@ export interface StorageModule {
   getAllItems(namespace: string | null): Promise<unknown>;
 }
 
+/** Where the web host keeps its stand-ins for the images a native app package carries by name. */
+export interface HostImagesModule {
+  uriForName(name: string): string | undefined;
+}
+
 export interface HostModules {
   VeltroCommunicationModule?: CommunicationModule;
   LocalStorage?: StorageModule;
   SessionStorage?: StorageModule;
+  HostImages?: HostImagesModule;
   [name: string]: unknown;
 }
 

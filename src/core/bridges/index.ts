@@ -12,4 +12,5 @@ export {
   FAVOURITES_NAMESPACE,
 } from './favourites';
 export { getLanguageCode, getCountryCode, getLocale, getLocalizations } from './locale';
-export { hostModules, type HostModules, type StorageModule, type CommunicationModule } from './hostModules';
+export { hostModules, type HostModules, type StorageModule, type CommunicationModule, type HostImagesModule } from './hostModules';
+export { hostImageSource } from './hostImages';

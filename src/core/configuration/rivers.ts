@@ -102,3 +102,9 @@ export function riversLoader(rivers: RiverRecord[]): RiversSlice {
   for (const river of rivers) keyed[river.id] = river;
   return keyed;
 }
+
+/** The river of the slice with this id, or nothing. */
+export function riverById(rivers: RiversSlice | null | undefined, id: string | null | undefined): RiverRecord | undefined {
+  if (typeof id !== 'string' || !rivers || !Object.hasOwn(rivers, id)) return undefined;
+  return rivers[id];
+}

@@ -7,3 +7,4 @@ export * from './selectors';
 export { NavigationContext, NavigationProvider, useNavigation, withNavigator, withNavigationProvider } from './NavigationProvider';
 export { HooksManager, HOOKS_EVENTS, HOOKS_TYPE, VOD_LOADER_HOOK, type HookScreenData } from './hooks/HooksManager';
 export { HookRenderer } from './hooks/HookRenderer';
+export { addBackHandler, handleBackPress, BACK_HANDLER_PRIORITY, type BackPressHandler } from './backHandlers';

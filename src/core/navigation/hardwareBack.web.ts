@@ -1,0 +1,49 @@
+/**
+ * The web build's back button: the Escape key and the browser's back.
+ *
+ * The browser's back is caught with one extra history entry of the page's own (the guard): going
+ * back from it stays on the page and counts as a back press. The guard is added on the viewer's
+ * first pointer or key press, since browsers pass over entries that a page adds by itself. A press
+ * that no handler takes is handed on to the browser, which then goes back for real.
+ */
+const GUARD = 'veltroBackGuard';
+
+const isGuard = (state: unknown): boolean =>
+  typeof state === 'object' && state !== null && (state as Record<string, unknown>)[GUARD] === true;
+
+export function listenToHardwareBack(onBack: () => boolean): () => void {
+  let armed = isGuard(window.history.state);
+
+  const arm = (event: Event) => {
+    // Escape is no user activation for the browser: an entry added then would be passed over.
+    if (armed || (event instanceof KeyboardEvent && event.key === 'Escape')) return;
+    window.history.pushState({ [GUARD]: true }, '');
+    armed = true;
+  };
+
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key !== 'Escape' || event.repeat || event.defaultPrevented) return;
+    if (onBack()) event.preventDefault();
+  };
+
+  const onPopState = (event: PopStateEvent) => {
+    if (isGuard(event.state)) {
+      // Forward again onto the guard.
+      armed = true;
+      return;
+    }
+    armed = false;
+    if (!onBack()) window.history.back();
+  };
+
+  window.addEventListener('pointerdown', arm, true);
+  window.addEventListener('keydown', arm, true);
+  window.addEventListener('keydown', onKeyDown);
+  window.addEventListener('popstate', onPopState);
+  return () => {
+    window.removeEventListener('pointerdown', arm, true);
+    window.removeEventListener('keydown', arm, true);
+    window.removeEventListener('keydown', onKeyDown);
+    window.removeEventListener('popstate', onPopState);
+  };
+}

@@ -1,0 +1,31 @@
+import { Image } from 'react-native';
+import { connectToStore } from '../../../core/store/connectToStore';
+import { useNavigation } from '../../../core/navigation/NavigationProvider';
+import { riverById, type NavItem, type RiversSlice } from '../../../core/configuration/rivers';
+import { assetImage } from '../navigationValues';
+import { Touchable } from './Touchable';
+import { ICON_SIZE } from './navBarStyles';
+
+export interface NavItemButtonProps {
+  navItem: NavItem;
+  closeMenu?: () => void;
+}
+
+/** A nav item's icon; a press closes the menu and opens the item's river on top of the screen. */
+function DefaultButtonBody({ navItem, closeMenu, rivers }: NavItemButtonProps & { rivers: RiversSlice }) {
+  const navigator = useNavigation();
+  const onPress = () => {
+    closeMenu?.();
+    const target = navItem.data?.target;
+    if (!target) return;
+    const river = riverById(rivers, target);
+    if (river) navigator.push(river);
+  };
+  return (
+    <Touchable testID={navItem.id} onPress={onPress}>
+      <Image source={assetImage(navItem.assets?.icon)} style={ICON_SIZE} />
+    </Touchable>
+  );
+}
+
+export const DefaultButton = connectToStore(['rivers'])(DefaultButtonBody);
