@@ -46,6 +46,9 @@ export default function config({ mode }: { mode: string }): UserConfig {
     build: {
       outDir: fileURLToPath(new URL('./dist', import.meta.url)),
       emptyOutDir: true,
+      // The app starts from one chunk of about 650 kB (under 200 kB gzip), which the start-up
+      // benchmark follows; what is loaded on demand (hls.js, crash reporting) is split off.
+      chunkSizeWarningLimit: 1024,
       rolldownOptions: {
         shimMissingExports: true,
       },

@@ -7,6 +7,12 @@ import type {
   RemoteConfigurations,
 } from '../core/configuration/documents';
 
+/** Horizontal lists hold the default cells, 429 wide on the web and TV builds. */
+const componentStyles = (component_type: string) => ({
+  family: 'FAMILY_1',
+  ...(component_type === 'horizontal_list_vl' ? { horizontal_list_cell_width: 429 } : {}),
+});
+
 /** A component over a feed of the client's feed service (a feed name, "?" and its query). */
 function feedComponent(
   id: string,
@@ -20,7 +26,7 @@ function feedComponent(
     component_type,
     data: { source: ornixDspDataSourceUrl('MPX_ENTERTAINMENT', target), type: 'MPX_ENTERTAINMENT', connected: true, target: null },
     rules: { item_limit },
-    styles: { family: 'FAMILY_1' },
+    styles: componentStyles(component_type),
     ...(ui_components ? { ui_components } : {}),
   };
 }
@@ -31,7 +37,7 @@ const groupChild = (id: string, component_type: string, item_limit: number): UiC
   component_type,
   data: { source: '', type: '', connected: true, target: null },
   rules: { item_limit },
-  styles: { family: 'FAMILY_1' },
+  styles: componentStyles(component_type),
 });
 
 const EPISODES_OF_HARBOUR_LIGHTS =
