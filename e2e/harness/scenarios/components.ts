@@ -1,11 +1,5 @@
 import type { RiverRecord } from '../../../src/core/configuration/rivers';
-import defaultTheme from '../../../src/plugins/presentation/theme';
-import groupInfoVl from '../../../src/plugins/presentation/groupInfo';
-import gridVl from '../../../src/plugins/presentation/grid';
-import groupVl from '../../../src/plugins/presentation/group';
-import horizontalListVl from '../../../src/plugins/presentation/horizontalList';
-import defaultCellRenderer from '../../../src/plugins/presentation/defaultCell';
-import { StubMenu, StubNavBar, stubProvider } from '../stubs';
+import { appPlugins, stubPlugins } from '../plugins';
 import type { Scenario } from './types';
 
 const source = (name: string, count: number) => `stub://fetchData?name=${name}&count=${count}`;
@@ -45,14 +39,12 @@ const home: RiverRecord = {
 export const components: Scenario = {
   rivers: [home],
   plugins: [
-    { name: 'stubProvider', identifier: 'stub', type: 'data_source_provider', module: stubProvider },
-    { name: 'defaultTheme', identifier: 'default_theme', type: 'general', module: defaultTheme },
-    { name: 'groupInfoVl', identifier: 'group-info-vl', type: 'ui_component', module: groupInfoVl },
-    { name: 'gridVl', identifier: 'grid-vl', type: 'ui_component', module: gridVl },
-    { name: 'groupVl', identifier: 'group-vl', type: 'ui_component', module: groupVl },
-    { name: 'horizontalListVl', identifier: 'horizontal_list_vl', type: 'ui_component', module: horizontalListVl },
-    { name: 'stubNavBar', identifier: 'stub_nav_bar', type: 'nav_bar', module: StubNavBar },
-    { name: 'stubMenu', identifier: 'stub_menu', type: 'menu', module: StubMenu },
-    { name: 'defaultCellRenderer', identifier: 'default_cell_renderer', type: 'cell_builder', module: defaultCellRenderer },
+    ...stubPlugins,
+    appPlugins.defaultTheme,
+    appPlugins.groupInfoVl,
+    appPlugins.gridVl,
+    appPlugins.groupVl,
+    appPlugins.horizontalListVl,
+    appPlugins.defaultCellRenderer,
   ],
 };

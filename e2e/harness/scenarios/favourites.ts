@@ -3,13 +3,11 @@ import { View } from 'react-native';
 import type { RiverRecord } from '../../../src/core/configuration/rivers';
 import type { Feed, FeedEntry } from '../../../src/core/content/feed';
 import type { CellBuilder, UiComponentProps } from '../../../src/core/river/types';
-import defaultTheme from '../../../src/plugins/presentation/theme';
-import localStorageFavouritesAction from '../../../src/plugins/presentation/favouritesAction';
 import { masterCellBuilder, type CellConfiguration } from '../../../src/plugins/presentation/cellEngine';
 import rivers from '../public/runtime/favourites/rivers.json';
 import cellStyles from '../public/runtime/favourites/cell_styles.json';
 import remoteConfigurations from '../public/runtime/favourites/remote_configurations.json';
-import { StubMenu, StubNavBar, stubProvider } from '../stubs';
+import { appPlugins, descriptor, runtimeDocument as runtime, stubPlugins } from '../plugins';
 import type { Scenario } from './types';
 
 /** A cell of the entry's title and a favourite button whose icons are named images of the remote assets. */
@@ -60,21 +58,17 @@ function FavouriteCells({ kivoPipesData, onLoadFinished, CellRenderer, component
   );
 }
 
-const runtime = (name: string) => new URL(`runtime/${name}.json`, window.location.href).href;
-
 /** One river of cells with favourite buttons over the favourites action and the host's local storage. */
 export const favourites: Scenario = {
   rivers: rivers as RiverRecord[],
   cellStyles,
   remoteConfigurations,
   plugins: [
-    { name: 'stubProvider', identifier: 'stub', type: 'data_source_provider', module: stubProvider },
-    { name: 'defaultTheme', identifier: 'default_theme', type: 'general', module: defaultTheme },
-    { name: 'localStorageFavouritesAction', identifier: 'local_storage_favourites_action', type: 'general', module: localStorageFavouritesAction },
-    { name: 'favouritesTestCell', identifier: 'favourites_test_cell', type: 'cell_builder', module: favouritesTestCell },
-    { name: 'favouriteCells', identifier: 'favourite-cells', type: 'ui_component', module: FavouriteCells },
-    { name: 'stubNavBar', identifier: 'stub_nav_bar', type: 'nav_bar', module: StubNavBar },
-    { name: 'stubMenu', identifier: 'stub_menu', type: 'menu', module: StubMenu },
+    ...stubPlugins,
+    appPlugins.defaultTheme,
+    appPlugins.localStorageFavouritesAction,
+    descriptor('favouritesTestCell', 'favourites_test_cell', 'cell_builder', favouritesTestCell),
+    descriptor('favouriteCells', 'favourite-cells', 'ui_component', FavouriteCells),
   ],
   appSettings: {
     runtimeConfigurationUrls: {

@@ -1,21 +1,13 @@
 import type { RiverRecord } from '../../../src/core/configuration/rivers';
-import defaultTheme from '../../../src/plugins/presentation/theme';
 import rivers from '../public/runtime/rivers.json';
-import { StubList, StubMenu, StubNavBar, stubProvider } from '../stubs';
+import { StubList } from '../stubs';
+import { appPlugins, descriptor, runtimeDocument as runtime, stubPlugins } from '../plugins';
 import type { Scenario } from './types';
-
-const runtime = (name: string) => new URL(`runtime/${name}.json`, window.location.href).href;
 
 /** Two rivers with stub navigation plugins and components, and runtime documents served here. */
 export const shell: Scenario = {
   rivers: rivers as RiverRecord[],
-  plugins: [
-    { name: 'stubProvider', identifier: 'stub', type: 'data_source_provider', module: stubProvider },
-    { name: 'defaultTheme', identifier: 'default_theme', type: 'general', module: defaultTheme },
-    { name: 'stubList', identifier: 'stub-list', type: 'ui_component', module: StubList },
-    { name: 'stubNavBar', identifier: 'stub_nav_bar', type: 'nav_bar', module: StubNavBar },
-    { name: 'stubMenu', identifier: 'stub_menu', type: 'menu', module: StubMenu },
-  ],
+  plugins: [...stubPlugins, appPlugins.defaultTheme, descriptor('stubList', 'stub-list', 'ui_component', StubList)],
   appSettings: {
     runtimeConfigurationUrls: {
       styles_url: runtime('styles'),

@@ -1,0 +1,42 @@
+import type { PluginDescriptor, PluginType } from '../../src/core/app/pluginDescriptor';
+import defaultTheme from '../../src/plugins/presentation/theme';
+import localStorageFavouritesAction from '../../src/plugins/presentation/favouritesAction';
+import groupInfoVl from '../../src/plugins/presentation/groupInfo';
+import gridVl from '../../src/plugins/presentation/grid';
+import groupVl from '../../src/plugins/presentation/group';
+import horizontalListVl from '../../src/plugins/presentation/horizontalList';
+import defaultCellRenderer from '../../src/plugins/presentation/defaultCell';
+import { StubMenu, StubNavBar, stubProvider } from './stubs';
+
+export const descriptor = (
+  name: string,
+  identifier: string,
+  type: PluginType,
+  module: PluginDescriptor['module'],
+): PluginDescriptor => ({ name, identifier, type, module });
+
+/** The app's own plugins that the scenarios register, as the entry registers them. */
+export const appPlugins = {
+  defaultTheme: descriptor('defaultTheme', 'default_theme', 'general', defaultTheme),
+  localStorageFavouritesAction: descriptor(
+    'localStorageFavouritesAction',
+    'local_storage_favourites_action',
+    'general',
+    localStorageFavouritesAction,
+  ),
+  groupInfoVl: descriptor('groupInfoVl', 'group-info-vl', 'ui_component', groupInfoVl),
+  gridVl: descriptor('gridVl', 'grid-vl', 'ui_component', gridVl),
+  groupVl: descriptor('groupVl', 'group-vl', 'ui_component', groupVl),
+  horizontalListVl: descriptor('horizontalListVl', 'horizontal_list_vl', 'ui_component', horizontalListVl),
+  defaultCellRenderer: descriptor('defaultCellRenderer', 'default_cell_renderer', 'cell_builder', defaultCellRenderer),
+};
+
+/** The stub provider and the stub nav bar and menu every scenario starts from. */
+export const stubPlugins: PluginDescriptor[] = [
+  descriptor('stubProvider', 'stub', 'data_source_provider', stubProvider),
+  descriptor('stubNavBar', 'stub_nav_bar', 'nav_bar', StubNavBar),
+  descriptor('stubMenu', 'stub_menu', 'menu', StubMenu),
+];
+
+/** The address of a runtime document served with the harness. */
+export const runtimeDocument = (name: string) => new URL(`runtime/${name}.json`, window.location.href).href;
