@@ -52,11 +52,13 @@ export function testIdentity(): AppData {
 
 function settleDeviceUuid(): void {
   try {
-    const uuid = readStoredUuid() || uuidv4();
-    writeStoredUuid(uuid);
+    const stored = readStoredUuid();
+    const uuid = stored || uuidv4();
+    // Settled once: later calls find it stored and on the module, and write nothing.
+    if (uuid !== stored) writeStoredUuid(uuid);
     const module = hostModules().VeltroCommunicationModule;
     if (!module) throw new Error('VeltroCommunicationModule not found');
-    module.uuid = uuid;
+    if (module.uuid !== uuid) module.uuid = uuid;
   } catch (error) {
     logger.warn('cannot set device uuid', error);
   }

@@ -67,7 +67,7 @@ describe('the store', () => {
     expect(store.getState().extra).toBe('extra');
   });
 
-  it('runs dispatched functions before the additional middlewares see actions', () => {
+  it('runs dispatched functions with dispatch and the state getter', () => {
     const store = createKivoStore();
     const result = store.dispatch((_dispatch, getState) => Object.keys(getState()).length);
     expect(result).toBeGreaterThan(0);

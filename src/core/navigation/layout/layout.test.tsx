@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { render } from '@testing-library/react';
 import { Animated } from 'react-native';
 import { isNavBarVisible } from './isNavBarVisible';
@@ -27,6 +27,11 @@ describe('isNavBarVisible', () => {
 });
 
 describe('transitionConfig', () => {
+  beforeAll(() => {
+    Object.defineProperty(document.documentElement, 'clientWidth', { configurable: true, value: 800 });
+    window.dispatchEvent(new Event('resize'));
+  });
+
   const at = (value: number) => {
     const progress = new Animated.Value(value);
     const config = transitionConfig(progress);
@@ -44,15 +49,17 @@ describe('transitionConfig', () => {
     expect(config.push.easing(1)).toBeCloseTo(1);
   });
 
+  // Shifts of the arriving push screen are given as fractions of the window width.
   it.each([
-    [0, 0, 0, 1024, 0.35],
+    [0, 0, 0, 1, 0.35],
     [1, -40, 0.35, 0, 0],
-  ])('at progress %s places the screens as the table says', (progress, pushFrom, pushOverlay, pushTo, backOverlay) => {
+  ])('at progress %s places the screens as the table says', (progress, pushFrom, pushOverlay, pushToWidths, backOverlay) => {
     const { config, read } = at(progress);
     const width = (config.push.styles.to as { width: number }).width;
+    expect(width).toBe(800);
     expect(read(config.push.styles.from, 'translateX')).toBeCloseTo(pushFrom);
     expect(read(config.push.styles.overlayFrom, 'opacity')).toBeCloseTo(pushOverlay);
-    expect(read(config.push.styles.to, 'translateX')).toBeCloseTo(pushTo === 1024 ? width : pushTo);
+    expect(read(config.push.styles.to, 'translateX')).toBeCloseTo(pushToWidths * width);
     expect(read(config.back.styles.overlayTo, 'opacity')).toBeCloseTo(backOverlay);
     expect(read(config.back.styles.from, 'translateX')).toBeCloseTo(progress * width);
     expect(read(config.back.styles.to, 'translateX')).toBeCloseTo(-40 + progress * 40);
