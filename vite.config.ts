@@ -5,18 +5,7 @@ import { fileURLToPath } from 'node:url';
 const projectRoot = fileURLToPath(new URL('.', import.meta.url));
 
 // Platform files (`thing.web.ts`) win over their native twins on the web build.
-export const extensions = [
-  '.web.tsx',
-  '.web.ts',
-  '.web.jsx',
-  '.web.js',
-  '.tsx',
-  '.ts',
-  '.jsx',
-  '.js',
-  '.mjs',
-  '.json',
-];
+export const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
 // Build-time settings and flags are read from environment variables with these prefixes.
 export const envPrefix = ['VELTRO_', 'DISABLE_DEV_WARNING_BOX', 'KIVO_UI_TESTS_ENV'];
@@ -34,7 +23,12 @@ export default function config({ mode }: { mode: string }): UserConfig {
       global: 'globalThis',
     },
     resolve: {
-      alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+      alias: [
+        { find: /^react-native$/, replacement: 'react-native-web' },
+        // Root imports: `@/core/navigation` is `src/core/navigation`, `@test/host` is `test/host`.
+        { find: /^@\//, replacement: `${projectRoot}src/` },
+        { find: /^@test\//, replacement: `${projectRoot}test/` },
+      ],
       extensions,
     },
     optimizeDeps: {

@@ -29,7 +29,9 @@ const provider: DataSourceProvider = {
 
 function storeWithProvider(): KivoStore {
   const store = createKivoStore();
-  store.dispatch(loadAppContext('plugins')([{ name: 'bench', identifier: 'bench', type: 'data_source_provider', module: provider }]));
+  store.dispatch(
+    loadAppContext('plugins')([{ name: 'bench', identifier: 'bench', type: 'data_source_provider', module: provider }]),
+  );
   return store;
 }
 

@@ -38,8 +38,18 @@ export default async function render(): Promise<void> {
   const sample = await startSampleService({ port: await freePort() });
   const outDir = `${projectRoot}/dist-bench/render`;
   const port = await freePort();
-  await build({ configFile, root: `${projectRoot}/bench/render`, logLevel: 'warn', build: { outDir, emptyOutDir: true, chunkSizeWarningLimit: 4096 } });
-  const server = await preview({ configFile, logLevel: 'warn', build: { outDir }, preview: { host: '127.0.0.1', port, strictPort: true } });
+  await build({
+    configFile,
+    root: `${projectRoot}/bench/render`,
+    logLevel: 'warn',
+    build: { outDir, emptyOutDir: true, chunkSizeWarningLimit: 4096 },
+  });
+  const server = await preview({
+    configFile,
+    logLevel: 'warn',
+    build: { outDir },
+    preview: { host: '127.0.0.1', port, strictPort: true },
+  });
   const base = `http://127.0.0.1:${port}/?images=${encodeURIComponent(sample.address)}`;
   const browser = await launchBrowser();
 
@@ -69,7 +79,9 @@ export default async function render(): Promise<void> {
     const cells = drawn.reduce((count, row) => count + row.cells.length, 0);
     const riverMedian = median(river);
     const plainMedian = median(plain);
-    console.log(`  ${RUNS} runs each, viewport ${VIEWPORT.width}x${VIEWPORT.height}; the river drew ${cells} cells in ${drawn.length} rows`);
+    console.log(
+      `  ${RUNS} runs each, viewport ${VIEWPORT.width}x${VIEWPORT.height}; the river drew ${cells} cells in ${drawn.length} rows`,
+    );
     console.log(`  river of 10 groups (group info + 20 default cells)   ${riverMedian.toFixed(0).padStart(6)} ms`);
     console.log(`  plain views with the same texts and pictures         ${plainMedian.toFixed(0).padStart(6)} ms`);
     console.log(`  ratio                                                ${(riverMedian / plainMedian).toFixed(2)}x`);

@@ -17,7 +17,12 @@ const FIRST_FEED = 'mpx-dsp/entertainment/featured?range=1-5';
 
 async function serve(outDir: string): Promise<{ server: PreviewServer; url: string }> {
   const port = await freePort();
-  const server = await preview({ configFile, logLevel: 'warn', build: { outDir }, preview: { host: '127.0.0.1', port, strictPort: true } });
+  const server = await preview({
+    configFile,
+    logLevel: 'warn',
+    build: { outDir },
+    preview: { host: '127.0.0.1', port, strictPort: true },
+  });
   return { server, url: `http://127.0.0.1:${port}/` };
 }
 
@@ -55,17 +60,26 @@ async function measure(url: string, testId: string, withReady: boolean): Promise
       const page = await context.newPage();
       const scripts: Promise<number>[] = [];
       page.on('response', (response) => {
-        if (response.request().resourceType() === 'script') scripts.push(response.body().then((body) => gzipSync(body).length));
+        if (response.request().resourceType() === 'script')
+          scripts.push(response.body().then((body) => gzipSync(body).length));
       });
       await page.addInitScript(marker(testId));
       await page.goto(url);
       await page.waitForFunction(
-        (ready) => Boolean((window as unknown as { __marks: Record<string, number> }).__marks.firstCell && (!ready || (window as unknown as { __marks: Record<string, number> }).__marks.ready)),
+        (ready) =>
+          Boolean(
+            (window as unknown as { __marks: Record<string, number> }).__marks.firstCell &&
+            (!ready || (window as unknown as { __marks: Record<string, number> }).__marks.ready),
+          ),
         withReady,
         { timeout: 30_000 },
       );
       const marks = await page.evaluate(() => (window as unknown as { __marks: Record<string, number> }).__marks);
-      runs.push({ ready: marks.ready, firstCell: marks.firstCell, scriptBytes: (await Promise.all(scripts)).reduce((a, b) => a + b, 0) });
+      runs.push({
+        ready: marks.ready,
+        firstCell: marks.firstCell,
+        scriptBytes: (await Promise.all(scripts)).reduce((a, b) => a + b, 0),
+      });
       await context.close();
     }
   } finally {
@@ -82,7 +96,12 @@ export default async function startup(): Promise<void> {
   const servers: PreviewServer[] = [];
   try {
     await buildAgainstSample(sample.address, `${projectRoot}/dist-bench/app`);
-    await build({ configFile, root: `${projectRoot}/bench/floor`, logLevel: 'warn', build: { outDir: `${projectRoot}/dist-bench/floor`, emptyOutDir: true } });
+    await build({
+      configFile,
+      root: `${projectRoot}/bench/floor`,
+      logLevel: 'warn',
+      build: { outDir: `${projectRoot}/dist-bench/floor`, emptyOutDir: true },
+    });
     const app = await serve(`${projectRoot}/dist-bench/app`);
     const floor = await serve(`${projectRoot}/dist-bench/floor`);
     servers.push(app.server, floor.server);
@@ -101,7 +120,9 @@ export default async function startup(): Promise<void> {
     console.log(`  app    "veltroReady"      ${ms(appReady)}`);
     console.log(`  app    first cell drawn   ${ms(appCell)}   ${(appCell / floorCell).toFixed(2)}x the floor`);
     console.log(`  floor  first row drawn    ${ms(floorCell)}`);
-    console.log(`  start-up JavaScript (gzip): app ${kB(appRuns[0].scriptBytes)}, floor ${kB(floorRuns[0].scriptBytes)}, ${(appRuns[0].scriptBytes / floorRuns[0].scriptBytes).toFixed(2)}x`);
+    console.log(
+      `  start-up JavaScript (gzip): app ${kB(appRuns[0].scriptBytes)}, floor ${kB(floorRuns[0].scriptBytes)}, ${(appRuns[0].scriptBytes / floorRuns[0].scriptBytes).toFixed(2)}x`,
+    );
   } finally {
     await Promise.all([...servers.map((server) => server.close()), sample.close()]);
   }

@@ -8,7 +8,7 @@ const STORAGE_KEY = 'veltro/local_favourites/favourites';
 describe('favourites in the browser', () => {
   const browser = useBrowser();
 
-  it('keeps an entry added with its cell\'s button across a reload of the page', async () => {
+  it("keeps an entry added with its cell's button across a reload of the page", async () => {
     const { page, errors } = await openPage(browser(), `${inject('harnessUrl')}?scenario=favourites`);
     const iconShows = (address: string) =>
       page.waitForFunction(

@@ -37,7 +37,9 @@ function checkAppBuild(): void {
   const bundles = readdirSync(`${root}/dist/assets`).filter((file) => file.endsWith('.js'));
   const sampleAddress = sampleServiceAddress(SAMPLE_TEST_PORT);
   if (!bundles.some((file) => readFileSync(`${root}/dist/assets/${file}`, 'utf8').includes(sampleAddress))) {
-    throw new Error(`The build does not point at ${sampleAddress}: run \`npm run build:e2e\` before the browser tests.`);
+    throw new Error(
+      `The build does not point at ${sampleAddress}: run \`npm run build:e2e\` before the browser tests.`,
+    );
   }
 }
 

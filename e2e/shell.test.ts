@@ -17,7 +17,7 @@ describe('the app shell in the browser', () => {
     expect(errors).toEqual([]);
   });
 
-  it('reveals the home river\'s components in order, though the second loads first', async () => {
+  it("reveals the home river's components in order, though the second loads first", async () => {
     const { page } = await openPage(browser(), inject('harnessUrl'));
     const [first, second] = HOME_COMPONENTS.map((id) => page.getByTestId(`component-${id}`));
     await second.waitFor({ state: 'attached' });

@@ -8,7 +8,9 @@ import { ornixDspDataSourceUrl } from '../src/plugins/sources/ornixDsp/dataSourc
  * ("1-10", 1-based and inclusive) and `feedTitle`. Other members (`form`) change nothing.
  */
 export function selectFeed(feed: Feed, query: URLSearchParams): Feed {
-  let entries = (feed.entry ?? []).filter((entry) => matchesFilters(entry, query) && matchesSearch(entry, query.get('q')));
+  let entries = (feed.entry ?? []).filter(
+    (entry) => matchesFilters(entry, query) && matchesSearch(entry, query.get('q')),
+  );
   const sort = query.get('sort');
   if (sort) entries = sortEntries(entries, sort);
   const range = /^(\d+)-(\d*)$/.exec(query.get('range') ?? '');
@@ -61,7 +63,9 @@ export function seasonTabs(feedName: string, feed: Feed, seriesId: string): Feed
     (entry) => entry.extensions?.seriesId === seriesId && entry.extensions?.programType === 'episode',
   );
   const seasons = [...new Set(episodes.map((entry) => Number(entry.extensions?.tvSeasonNumber)))].sort((a, b) => a - b);
-  const series = (feed.entry ?? []).find((entry) => entry.extensions?.seriesId === seriesId && entry.extensions?.programType === 'series');
+  const series = (feed.entry ?? []).find(
+    (entry) => entry.extensions?.seriesId === seriesId && entry.extensions?.programType === 'series',
+  );
   return {
     type: { value: 'feed' },
     id: `${feedName}-${seriesId}-seasons`,
@@ -92,7 +96,10 @@ export function withOrigin(feed: Feed, origin: string): Feed {
       ? {
           media_group: item.media_group.map((group) => ({
             ...group,
-            media_item: group.media_item?.map((media) => ({ ...media, src: absolute(media.src) as string | undefined })),
+            media_item: group.media_item?.map((media) => ({
+              ...media,
+              src: absolute(media.src) as string | undefined,
+            })),
           })),
         }
       : {}),

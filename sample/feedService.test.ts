@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { AxiosError } from 'axios';
 import { startSampleService, type SampleService } from './server';
 import { createOrnixDspProvider } from '../src/plugins/sources/ornixDsp';
-import { ask } from '../src/plugins/sources/ornixDsp/testing';
+import { ask } from '../test/providerAnswers';
 import { createKivoPipesLibrary } from '../src/core/pipes/engine';
 import { nativeBridge } from '../src/core/pipes/nativeBridge';
 import type { PipesResult } from '../src/core/pipes/types';
@@ -31,7 +31,7 @@ async function feedFor(params: Record<string, string>): Promise<Feed> {
 const entertainment = (query: string) => feedFor({ type: 'MPX_ENTERTAINMENT', url: `entertainment?${query}` });
 const kindsOf = (feed: Feed) => new Set(feed.entry?.map((entry) => entry.type?.value));
 
-describe('the sample feed service answering the app\'s provider', () => {
+describe("the sample feed service answering the app's provider", () => {
   it('answers the entertainment feed of 200 episodes, filtered, sorted and cut as asked', async () => {
     expect((await entertainment('byProgramType=episode')).entry).toHaveLength(200);
     const latest = await entertainment(
@@ -39,22 +39,44 @@ describe('the sample feed service answering the app\'s provider', () => {
     );
     expect(latest.title).toBe('Night Shift');
     expect(latest.entry?.map((entry) => entry.id)).toEqual([
-      'night-shift-s03e05', 'night-shift-s03e04', 'night-shift-s03e03', 'night-shift-s03e02', 'night-shift-s03e01',
-      'night-shift-s02e10', 'night-shift-s02e09', 'night-shift-s02e08', 'night-shift-s02e07', 'night-shift-s02e06',
+      'night-shift-s03e05',
+      'night-shift-s03e04',
+      'night-shift-s03e03',
+      'night-shift-s03e02',
+      'night-shift-s03e01',
+      'night-shift-s02e10',
+      'night-shift-s02e09',
+      'night-shift-s02e08',
+      'night-shift-s02e07',
+      'night-shift-s02e06',
     ]);
   });
 
   it('searches by every word of q', async () => {
-    const found = await feedFor({ type: 'MPX_ENTERTAINMENT_SEARCH', url: 'entertainment?range=1-30', q: 'night LOW tide' });
+    const found = await feedFor({
+      type: 'MPX_ENTERTAINMENT_SEARCH',
+      url: 'entertainment?range=1-30',
+      q: 'night LOW tide',
+    });
     expect(found.entry?.map((entry) => entry.id)).toEqual(['night-shift-s03e04']);
     const none = await feedFor({ type: 'MPX_ENTERTAINMENT_SEARCH', url: 'entertainment', q: 'zebra' });
     expect(none.entry).toEqual([]);
   });
 
   it('answers series tabs: the series, then the seasons of one series', async () => {
-    const series = await feedFor({ type: 'MPX_DSP_TABS1_SERIES', url: 'entertainment?byProgramType=series&sort=sortTitle' });
+    const series = await feedFor({
+      type: 'MPX_DSP_TABS1_SERIES',
+      url: 'entertainment?byProgramType=series&sort=sortTitle',
+    });
     expect(series.entry?.map((entry) => entry.title)).toEqual([
-      'Courtside', 'Harbour Lights', 'Night Shift', 'Open Mic', 'Paper Trail', 'Signal Lost', 'The Long Table', 'Wild Acres',
+      'Courtside',
+      'Harbour Lights',
+      'Night Shift',
+      'Open Mic',
+      'Paper Trail',
+      'Signal Lost',
+      'The Long Table',
+      'Wild Acres',
     ]);
     const seasons = await feedFor({ type: 'MPX_DSP_TABS1_SERIES', url: 'entertainment?bySeriesId=401937220001' });
     expect(seasons.entry?.map((entry) => entry.title)).toEqual(['Season 1', 'Season 2', 'Season 3']);
@@ -90,8 +112,12 @@ describe('the sample feed service answering the app\'s provider', () => {
 
     const entries = feeds.slice(0, 4).flatMap((feed) => feed.entry ?? []);
     const keys = (entry: FeedEntry) => entry.media_group?.flatMap((group) => group.media_item?.map((item) => item.key));
-    expect(entries.every((entry) => ['image_base', 'image_958_x_538'].every((key) => keys(entry)?.includes(key)))).toBe(true);
-    const sources = entries.flatMap((entry) => entry.media_group?.flatMap((group) => group.media_item?.map((item) => item.src)));
+    expect(entries.every((entry) => ['image_base', 'image_958_x_538'].every((key) => keys(entry)?.includes(key)))).toBe(
+      true,
+    );
+    const sources = entries.flatMap((entry) =>
+      entry.media_group?.flatMap((group) => group.media_item?.map((item) => item.src)),
+    );
     expect(sources.every((src) => src?.startsWith(`${service.address}/images/`))).toBe(true);
     const picture = await fetch(String(sources[0]));
     expect([picture.status, picture.headers.get('content-type')]).toEqual([200, 'image/png']);

@@ -15,7 +15,12 @@ function readFixtures<T>(folder: string): Map<string, T> {
 }
 
 /** The four paths of the client's feed service (below them, the feed or guide name). */
-export const FEED_SERVICE_ROUTES = ['mpx-dsp/entertainment', 'mpx-dsp/entertainment-search', 'mpx-dsp-tabs1-series', 'epg-dsp'] as const;
+export const FEED_SERVICE_ROUTES = [
+  'mpx-dsp/entertainment',
+  'mpx-dsp/entertainment-search',
+  'mpx-dsp-tabs1-series',
+  'epg-dsp',
+] as const;
 export type FeedServiceRoute = (typeof FEED_SERVICE_ROUTES)[number];
 
 /**
@@ -39,7 +44,8 @@ export function createFeedService(fixturesRoot: string) {
     const feed = feeds.get(name);
     if (!feed) return notFound(`feed "${name}"`);
     const seriesId = query.get('bySeriesId');
-    if (route === 'mpx-dsp-tabs1-series' && seriesId) return json(200, withOrigin(seasonTabs(name, feed, seriesId), origin));
+    if (route === 'mpx-dsp-tabs1-series' && seriesId)
+      return json(200, withOrigin(seasonTabs(name, feed, seriesId), origin));
     return json(200, withOrigin(selectFeed(feed, query), origin));
   }
 

@@ -63,7 +63,9 @@ export function guideFeed(guide: GuideFixture, utcOffset: string, aheadMinutes: 
       id: channel.id,
       title: channel.title,
       content: { type: 'video/hls', src: channel.stream },
-      media_group: [{ type: 'image', media_item: [{ type: 'image', key: 'image_base', src: imagePath(channel.id, '256x256') }] }],
+      media_group: [
+        { type: 'image', media_item: [{ type: 'image', key: 'image_base', src: imagePath(channel.id, '256x256') }] },
+      ],
     });
     for (const programme of channel.programmes) {
       const start = midnight + programme.start * 60_000;
@@ -73,7 +75,14 @@ export function guideFeed(guide: GuideFixture, utcOffset: string, aheadMinutes: 
         title: programme.title,
         summary: `${programme.title} on ${channel.title}`,
         content: { type: 'program' },
-        media_group: [{ type: 'image', media_item: [{ type: 'image', key: 'image_base', src: imagePath(`${channel.id}-${programme.start}`, '640x360') }] }],
+        media_group: [
+          {
+            type: 'image',
+            media_item: [
+              { type: 'image', key: 'image_base', src: imagePath(`${channel.id}-${programme.start}`, '640x360') },
+            ],
+          },
+        ],
         extensions: {
           channel_id: channel.id,
           start_time: localTime(start, aheadMinutes),

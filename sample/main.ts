@@ -5,6 +5,6 @@ import { SAMPLE_START_PORT } from './ports';
 const service = await startSampleService({ port: Number(process.env.SAMPLE_PORT ?? SAMPLE_START_PORT) });
 console.log(`The sample content service is served at ${service.address}/ (Ctrl+C stops it)`);
 
-const stop = () => service.close().then(() => process.exit(0));
+const stop = () => void service.close().then(() => process.exit(0));
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);

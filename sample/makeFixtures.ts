@@ -27,7 +27,11 @@ function pictures(seed: string): MediaGroup[] {
   ];
 }
 
-const slug = (text: string) => text.toLowerCase().replace(/[^a-z0-9]+/g, '-').replace(/^-|-$/g, '');
+const slug = (text: string) =>
+  text
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
 const day = (index: number) => new Date(Date.UTC(2024, 0, 1) + index * 86_400_000).toISOString();
 
 function entry(kind: string, id: string, title: string, summary: string, extra: Partial<FeedEntry>): FeedEntry {
@@ -51,10 +55,31 @@ const SERIES = [
 ] as const;
 
 const EPISODE_WORDS = [
-  'Arrival', 'Low Tide', 'The Letter', 'Crossroads', 'Old Friends', 'First Light', 'The Storm', 'Borrowed Time',
-  'Open Water', 'The Return', 'Small Hours', 'Fault Lines', 'Homecoming', 'The Visitor', 'Second Chances',
-  'Echoes', 'Breaking Point', 'The Offer', 'Quiet Night', 'Turning Point', 'Full Circle', 'The Wedding',
-  'Last Call', 'Daybreak', 'The Farewell',
+  'Arrival',
+  'Low Tide',
+  'The Letter',
+  'Crossroads',
+  'Old Friends',
+  'First Light',
+  'The Storm',
+  'Borrowed Time',
+  'Open Water',
+  'The Return',
+  'Small Hours',
+  'Fault Lines',
+  'Homecoming',
+  'The Visitor',
+  'Second Chances',
+  'Echoes',
+  'Breaking Point',
+  'The Offer',
+  'Quiet Night',
+  'Turning Point',
+  'Full Circle',
+  'The Wedding',
+  'Last Call',
+  'Daybreak',
+  'The Farewell',
 ];
 const SEASON_LENGTHS = [10, 10, 5];
 
@@ -64,7 +89,9 @@ function seriesEntries(): FeedEntry[] {
     const seriesSlug = slug(seriesTitle);
     entries.push(
       entry('feed', seriesSlug, seriesTitle, premise, {
-        content: { src: ornixDspDataSourceUrl('MPX_DSP_TABS1_SERIES', `entertainment?bySeriesId=${seriesId}`, 'fetchData') },
+        content: {
+          src: ornixDspDataSourceUrl('MPX_DSP_TABS1_SERIES', `entertainment?bySeriesId=${seriesId}`, 'fetchData'),
+        },
         extensions: { seriesId, programType: 'series', sortTitle: seriesTitle, section, added: day(seriesIndex * 20) },
       }),
     );
@@ -74,23 +101,29 @@ function seriesEntries(): FeedEntry[] {
         const code = `s${String(seasonIndex + 1).padStart(2, '0')}e${String(number).padStart(2, '0')}`;
         const title = EPISODE_WORDS[(episodeIndex + seriesIndex * 3) % EPISODE_WORDS.length];
         entries.push(
-          entry('video', `${seriesSlug}-${code}`, `${seriesTitle}: ${title}`, `Season ${seasonIndex + 1}, episode ${number}. ${premise}`, {
-            published: day(seriesIndex * 20 + episodeIndex),
-            content: { type: 'video/hls', src: STREAM },
-            extensions: {
-              seriesId,
-              seriesTitle,
-              programType: 'episode',
-              tvSeasonNumber: seasonIndex + 1,
-              tvSeasonEpisodeNumber: number,
-              sortTitle: `${seriesTitle} ${code}`,
-              section,
-              added: day(seriesIndex * 20 + episodeIndex),
-              duration: 1_320 + ((episodeIndex * 97) % 1_500),
-              free: number === 1,
-              requires_authentication: number !== 1,
+          entry(
+            'video',
+            `${seriesSlug}-${code}`,
+            `${seriesTitle}: ${title}`,
+            `Season ${seasonIndex + 1}, episode ${number}. ${premise}`,
+            {
+              published: day(seriesIndex * 20 + episodeIndex),
+              content: { type: 'video/hls', src: STREAM },
+              extensions: {
+                seriesId,
+                seriesTitle,
+                programType: 'episode',
+                tvSeasonNumber: seasonIndex + 1,
+                tvSeasonEpisodeNumber: number,
+                sortTitle: `${seriesTitle} ${code}`,
+                section,
+                added: day(seriesIndex * 20 + episodeIndex),
+                duration: 1_320 + ((episodeIndex * 97) % 1_500),
+                free: number === 1,
+                requires_authentication: number !== 1,
+              },
             },
-          }),
+          ),
         );
       }
     });
@@ -99,27 +132,53 @@ function seriesEntries(): FeedEntry[] {
 }
 
 const MOVIES = [
-  'The Quiet Coast', 'Iron Orchard', 'Last Train North', 'A Map of Stars', 'Glass Harbour', 'Winter Circus',
-  'The Ninth Key', 'Salt and Smoke', 'Paper Moons', 'The Lantern Keeper', 'Redwood Summer', 'Blue Hour',
-  'Midnight Ferry', 'The Orchard Thief', 'Silver Lining', 'Echo Valley', 'The Cartographer', 'Still Waters',
-  'Northern Lights', 'The Long Way Home', 'Copper Sky', 'The Last Reel', 'Harvest Moon', 'City of Kites',
+  'The Quiet Coast',
+  'Iron Orchard',
+  'Last Train North',
+  'A Map of Stars',
+  'Glass Harbour',
+  'Winter Circus',
+  'The Ninth Key',
+  'Salt and Smoke',
+  'Paper Moons',
+  'The Lantern Keeper',
+  'Redwood Summer',
+  'Blue Hour',
+  'Midnight Ferry',
+  'The Orchard Thief',
+  'Silver Lining',
+  'Echo Valley',
+  'The Cartographer',
+  'Still Waters',
+  'Northern Lights',
+  'The Long Way Home',
+  'Copper Sky',
+  'The Last Reel',
+  'Harvest Moon',
+  'City of Kites',
 ];
 
 const movieEntries = (): FeedEntry[] =>
   MOVIES.map((title, index) =>
-    entry('video', `movie-${slug(title)}`, title, `A feature film: ${title.toLowerCase()}, told in one unforgettable night.`, {
-      published: day(300 + index * 5),
-      content: { type: 'video/hls', src: STREAM },
-      extensions: {
-        programType: 'movie',
-        sortTitle: title.replace(/^The /, ''),
-        section: 'Movies',
-        added: day(300 + index * 5),
-        duration: 5_400 + index * 120,
-        free: index % 3 === 0,
-        requires_authentication: index % 3 !== 0,
+    entry(
+      'video',
+      `movie-${slug(title)}`,
+      title,
+      `A feature film: ${title.toLowerCase()}, told in one unforgettable night.`,
+      {
+        published: day(300 + index * 5),
+        content: { type: 'video/hls', src: STREAM },
+        extensions: {
+          programType: 'movie',
+          sortTitle: title.replace(/^The /, ''),
+          section: 'Movies',
+          added: day(300 + index * 5),
+          duration: 5_400 + index * 120,
+          free: index % 3 === 0,
+          requires_authentication: index % 3 !== 0,
+        },
       },
-    }),
+    ),
   );
 
 function article(id: string, title: string, body: string): FeedEntry {
@@ -148,19 +207,39 @@ const featuredEntries = (episodes: FeedEntry[]): FeedEntry[] => [
 ];
 
 const specialsEntries = (): FeedEntry[] => [
-  ...['Gala Night 2024', 'The Year in Review', 'Concert at the Pier', 'Holiday Special', 'Awards Night', 'Charity Marathon'].map(
-    (title, index) =>
-      entry('video', `special-${slug(title)}`, title, `${title}: a one-off special from the network.`, {
-        published: day(200 + index * 30),
-        content: { type: 'video/hls', src: STREAM },
-        extensions: { programType: 'special', sortTitle: title, section: 'Specials', duration: 3_600, free: true },
-      }),
+  ...[
+    'Gala Night 2024',
+    'The Year in Review',
+    'Concert at the Pier',
+    'Holiday Special',
+    'Awards Night',
+    'Charity Marathon',
+  ].map((title, index) =>
+    entry('video', `special-${slug(title)}`, title, `${title}: a one-off special from the network.`, {
+      published: day(200 + index * 30),
+      content: { type: 'video/hls', src: STREAM },
+      extensions: { programType: 'special', sortTitle: title, section: 'Specials', duration: 3_600, free: true },
+    }),
   ),
-  audio('podcast-behind-the-scenes', 'Behind the Scenes (podcast)', 'The crew of Night Shift talk about season two.', 2_700),
+  audio(
+    'podcast-behind-the-scenes',
+    'Behind the Scenes (podcast)',
+    'The crew of Night Shift talk about season two.',
+    2_700,
+  ),
   audio('podcast-open-mic', 'Open Mic Sessions (podcast)', 'Unreleased sets from the Open Mic cast.', 1_800),
-  article('special-making-of-signal-lost', 'The Making of Signal Lost', 'Models, miniatures and a lot of fog: the effects behind the series.'),
+  article(
+    'special-making-of-signal-lost',
+    'The Making of Signal Lost',
+    'Models, miniatures and a lot of fog: the effects behind the series.',
+  ),
   article('special-wild-acres-diary', 'A Wild Acres Diary', 'A year of notes from the farm, month by month.'),
-  link('special-tickets', 'Tickets for Gala Night', 'Join the audience of the next gala.', 'https://www.ornix.example/gala'),
+  link(
+    'special-tickets',
+    'Tickets for Gala Night',
+    'Join the audience of the next gala.',
+    'https://www.ornix.example/gala',
+  ),
   liveChannel('ornix-events-live', 'Ornix Events Live', 'Specials as they happen.'),
 ];
 
@@ -168,10 +247,53 @@ const guide: GuideFixture = {
   id: 'guide',
   title: 'TV Guide',
   channels: [
-    ['ornix-one', 'Ornix One', ['Morning News', 'Harbour Lights', 'The Long Table', 'Midday Report', 'Courtside', 'Evening News', 'Night Shift', 'Late Movie']],
-    ['ornix-two', 'Ornix Two', ['Wild Acres', 'Paper Trail', 'Open Mic', 'Documentary Hour', 'Signal Lost', 'Classic Movie', 'Open Mic', 'Night Owls']],
-    ['ornix-kids', 'Ornix Kids', ['Cartoon Club', 'Story Time', 'Science Lab', 'Art Attack', 'Cartoon Club', 'Quiz Kids', 'Bedtime Stories', 'Cartoon Club']],
-    ['ornix-sport', 'Ornix Sport', ['Sport Today', 'Live Match', 'Highlights', 'Courtside', 'Live Match', 'Sport Tonight', 'Highlights', 'Replay']],
+    [
+      'ornix-one',
+      'Ornix One',
+      [
+        'Morning News',
+        'Harbour Lights',
+        'The Long Table',
+        'Midday Report',
+        'Courtside',
+        'Evening News',
+        'Night Shift',
+        'Late Movie',
+      ],
+    ],
+    [
+      'ornix-two',
+      'Ornix Two',
+      [
+        'Wild Acres',
+        'Paper Trail',
+        'Open Mic',
+        'Documentary Hour',
+        'Signal Lost',
+        'Classic Movie',
+        'Open Mic',
+        'Night Owls',
+      ],
+    ],
+    [
+      'ornix-kids',
+      'Ornix Kids',
+      [
+        'Cartoon Club',
+        'Story Time',
+        'Science Lab',
+        'Art Attack',
+        'Cartoon Club',
+        'Quiz Kids',
+        'Bedtime Stories',
+        'Cartoon Club',
+      ],
+    ],
+    [
+      'ornix-sport',
+      'Ornix Sport',
+      ['Sport Today', 'Live Match', 'Highlights', 'Courtside', 'Live Match', 'Sport Tonight', 'Highlights', 'Replay'],
+    ],
   ].map(([id, title, shows]) => ({
     id: id as string,
     title: title as string,
@@ -189,8 +311,17 @@ function writeFeed(path: string, { entry: entries = [], ...head }: Feed): void {
 const episodes = seriesEntries();
 mkdirSync(`${fixtures}feed-service`, { recursive: true });
 mkdirSync(`${fixtures}guide`, { recursive: true });
-writeFeed(`${fixtures}feed-service/entertainment.json`, feed('entertainment', 'Entertainment', 'Every episode of every series.', episodes));
+writeFeed(
+  `${fixtures}feed-service/entertainment.json`,
+  feed('entertainment', 'Entertainment', 'Every episode of every series.', episodes),
+);
 writeFeed(`${fixtures}feed-service/movies.json`, feed('movies', 'Movies', 'Feature films.', movieEntries()));
-writeFeed(`${fixtures}feed-service/specials.json`, feed('specials', 'Specials', 'One-off events, podcasts and more.', specialsEntries()));
-writeFeed(`${fixtures}feed-service/featured.json`, feed('featured', 'Featured', 'Picked for you.', featuredEntries(episodes)));
+writeFeed(
+  `${fixtures}feed-service/specials.json`,
+  feed('specials', 'Specials', 'One-off events, podcasts and more.', specialsEntries()),
+);
+writeFeed(
+  `${fixtures}feed-service/featured.json`,
+  feed('featured', 'Featured', 'Picked for you.', featuredEntries(episodes)),
+);
 writeFileSync(`${fixtures}guide/guide.json`, `${JSON.stringify(guide, null, 1)}\n`);

@@ -5,7 +5,8 @@ const ENCODED_DOT_SLASH_BACKSLASH_OR_NUL = /%(2e|2f|5c|00)/i;
  * it names: a "." or ".." segment, a backslash, a NUL, or any of them percent-encoded.
  */
 export function pathSegments(rawPath: string): string[] | null {
-  if (!rawPath.startsWith('/') || /[\\\0]/.test(rawPath) || ENCODED_DOT_SLASH_BACKSLASH_OR_NUL.test(rawPath)) return null;
+  if (!rawPath.startsWith('/') || /[\\\0]/.test(rawPath) || ENCODED_DOT_SLASH_BACKSLASH_OR_NUL.test(rawPath))
+    return null;
   const segments = rawPath.slice(1).split('/');
   if (segments.some((segment) => segment === '.' || segment === '..')) return null;
   try {

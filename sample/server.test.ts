@@ -10,13 +10,21 @@ import { runtimeConfigurationUrls } from '../src/config/runtimeConfigurationUrls
 import * as starter from '../src/config/starter';
 
 /** A GET of the path exactly as written: no client normalises "..", "%2e" or "\\" away. */
-function rawGet(service: SampleService, path: string, method = 'GET'): Promise<{ status: number; type: string; body: Buffer }> {
+function rawGet(
+  service: SampleService,
+  path: string,
+  method = 'GET',
+): Promise<{ status: number; type: string; body: Buffer }> {
   return new Promise((resolve, reject) => {
     const outgoing = request({ host: '127.0.0.1', port: service.port, path, method }, (response) => {
       const chunks: Buffer[] = [];
       response.on('data', (chunk: Buffer) => chunks.push(chunk));
       response.on('end', () =>
-        resolve({ status: response.statusCode ?? 0, type: String(response.headers['content-type']), body: Buffer.concat(chunks) }),
+        resolve({
+          status: response.statusCode ?? 0,
+          type: String(response.headers['content-type']),
+          body: Buffer.concat(chunks),
+        }),
       );
     });
     outgoing.on('error', reject);
@@ -112,7 +120,11 @@ describe('the fixture folders of the sample service', () => {
 
   it('serve a fixture of its kind with the type of its extension', async () => {
     const smil = await rawGet(service, '/smil/vod/episode.smil');
-    expect([smil.status, smil.type, smil.body.toString()]).toEqual([200, 'application/smil+xml; charset=utf-8', '<smil/>']);
+    expect([smil.status, smil.type, smil.body.toString()]).toEqual([
+      200,
+      'application/smil+xml; charset=utf-8',
+      '<smil/>',
+    ]);
   });
 
   it.each(['/smil/leak.smil', '/smil/elsewhere/secret.txt', '/smil/vod', '/smil/', '/unknown-kind/vod/episode.smil'])(

@@ -20,7 +20,8 @@ const CONTENT_TYPES: Record<string, string> = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
-const isKind = (kind: string): kind is (typeof FIXTURE_KINDS)[number] => (FIXTURE_KINDS as readonly string[]).includes(kind);
+const isKind = (kind: string): kind is (typeof FIXTURE_KINDS)[number] =>
+  (FIXTURE_KINDS as readonly string[]).includes(kind);
 
 /**
  * The fixture file below `fixturesRoot`/`kind` that the segments name, or null when there is none.

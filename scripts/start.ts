@@ -16,6 +16,6 @@ const server = await preview({
 console.log(`The sample content service is served at ${sample.address}/`);
 console.log(`The app is served at http://127.0.0.1:${port}/ (Ctrl+C stops both)`);
 
-const stop = () => Promise.all([server.close(), sample.close()]).then(() => process.exit(0));
+const stop = () => void Promise.all([server.close(), sample.close()]).then(() => process.exit(0));
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);

@@ -4,7 +4,7 @@ import { settings } from './settings';
 import { createKivoApp } from './core/app/createKivoApp';
 import { renderKivoApp } from './core/app/renderKivoApp';
 import { appMountId } from './core/app/appMountId';
-import { componentsMap } from './core/app/componentsMap';
+import { componentsMap } from './core/app/builtInComponents';
 import { disableDevWarningBox } from './core/app/devWarnings';
 import type { PluginDescriptor, PluginType } from './core/app/pluginDescriptor';
 import { cachedImageDependency, vectorGraphicsDependency } from './core/framework/nativeDependencies';

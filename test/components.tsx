@@ -8,7 +8,7 @@ import { ThemeManager } from '../src/core/theme';
 import { createKivoStore, loadAppContextData, type KivoStore } from '../src/core/store/store';
 import type { PluginDescriptor } from '../src/core/app/pluginDescriptor';
 import type { Feed, FeedEntry } from '../src/core/content/feed';
-import type { Navigator } from '../src/core/navigation/navigator';
+import type { Navigator } from '../src/core/navigation/navigatorTypes';
 import type { CellRendererProps } from '../src/core/river/types';
 import type { DataSourceState } from '../src/core/pipes/types';
 import defaultTheme from '../src/plugins/presentation/theme';

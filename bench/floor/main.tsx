@@ -12,7 +12,7 @@ function Floor() {
   const [entries, setEntries] = useState<Entry[]>([]);
   useEffect(() => {
     const feed = new URLSearchParams(window.location.search).get('feed') ?? '';
-    fetch(feed)
+    void fetch(feed)
       .then((response) => response.json())
       .then((body: { entry?: Entry[] }) => setEntries(body.entry ?? []));
   }, []);

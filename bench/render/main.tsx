@@ -1,19 +1,19 @@
 import type { ReactNode } from 'react';
 import { AppRegistry, Image, ScrollView, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
-import { createKivoStore, loadAppContextData } from '../../src/core/store/store';
-import { NavigationProvider } from '../../src/core/navigation/NavigationProvider';
-import { ThemeManager } from '../../src/core/theme';
-import { componentsMap } from '../../src/core/app/componentsMap';
-import { River } from '../../src/core/river/River';
-import type { PluginDescriptor } from '../../src/core/app/pluginDescriptor';
-import type { DataSourceProvider } from '../../src/core/pipes/types';
-import type { RiverRecord, UiComponentRecord } from '../../src/core/configuration/rivers';
-import defaultTheme from '../../src/plugins/presentation/theme';
-import groupVl from '../../src/plugins/presentation/group';
-import groupInfoVl from '../../src/plugins/presentation/groupInfo';
-import horizontalListVl from '../../src/plugins/presentation/horizontalList';
-import defaultCellRenderer from '../../src/plugins/presentation/defaultCell';
+import { createKivoStore, loadAppContextData } from '@/core/store/store';
+import { NavigationProvider } from '@/core/navigation/NavigationProvider';
+import { ThemeManager } from '@/core/theme';
+import { componentsMap } from '@/core/app/builtInComponents';
+import { River } from '@/core/river/River';
+import type { PluginDescriptor } from '@/core/app/pluginDescriptor';
+import type { DataSourceProvider } from '@/core/pipes/types';
+import type { RiverRecord, UiComponentRecord } from '@/core/configuration/rivers';
+import defaultTheme from '@/plugins/presentation/theme';
+import groupVl from '@/plugins/presentation/group';
+import groupInfoVl from '@/plugins/presentation/groupInfo';
+import horizontalListVl from '@/plugins/presentation/horizontalList';
+import defaultCellRenderer from '@/plugins/presentation/defaultCell';
 
 export const GROUPS = 10;
 export const CELLS = 20;
@@ -36,7 +36,10 @@ const provider: DataSourceProvider = {
         title: `Episode ${index + 1} of group ${group}`,
         summary: `Season 1, episode ${index + 1}`,
         media_group: [
-          { type: 'image', media_item: [{ key: 'image_base', src: `${images}/images/bench-${group}-${index}_640x360.png` }] },
+          {
+            type: 'image',
+            media_item: [{ key: 'image_base', src: `${images}/images/bench-${group}-${index}_640x360.png` }],
+          },
         ],
       })),
     });
@@ -68,7 +71,12 @@ const plugins: PluginDescriptor[] = [
   { name: 'groupInfoVl', identifier: 'group-info-vl', type: 'ui_component', module: groupInfoVl },
   { name: 'groupVl', identifier: 'group-vl', type: 'ui_component', module: groupVl },
   { name: 'horizontalListVl', identifier: 'horizontal_list_vl', type: 'ui_component', module: horizontalListVl },
-  { name: 'defaultCellRenderer', identifier: 'default_cell_renderer', type: 'cell_builder', module: defaultCellRenderer },
+  {
+    name: 'defaultCellRenderer',
+    identifier: 'default_cell_renderer',
+    type: 'cell_builder',
+    module: defaultCellRenderer,
+  },
 ];
 
 function RiverPage() {

@@ -1,10 +1,10 @@
 import '../../web/install';
 import { AppRegistry } from 'react-native';
 import { createElement } from 'react';
-import { createKivoApp } from '../../src/core/app/createKivoApp';
-import { renderKivoApp } from '../../src/core/app/renderKivoApp';
-import { componentsMap } from '../../src/core/app/componentsMap';
-import { KivoApp } from '../../src/core/app/KivoApp';
+import { createKivoApp } from '@/core/app/createKivoApp';
+import { renderKivoApp } from '@/core/app/renderKivoApp';
+import { componentsMap } from '@/core/app/builtInComponents';
+import { KivoApp } from '@/core/app/KivoApp';
 import { scenarios } from './scenarios';
 
 const name = new URLSearchParams(window.location.search).get('scenario') ?? 'shell';

@@ -1,11 +1,11 @@
-import type { PluginDescriptor, PluginType } from '../../src/core/app/pluginDescriptor';
-import defaultTheme from '../../src/plugins/presentation/theme';
-import localStorageFavouritesAction from '../../src/plugins/presentation/favouritesAction';
-import groupInfoVl from '../../src/plugins/presentation/groupInfo';
-import gridVl from '../../src/plugins/presentation/grid';
-import groupVl from '../../src/plugins/presentation/group';
-import horizontalListVl from '../../src/plugins/presentation/horizontalList';
-import defaultCellRenderer from '../../src/plugins/presentation/defaultCell';
+import type { PluginDescriptor, PluginType } from '@/core/app/pluginDescriptor';
+import defaultTheme from '@/plugins/presentation/theme';
+import localStorageFavouritesAction from '@/plugins/presentation/favouritesAction';
+import groupInfoVl from '@/plugins/presentation/groupInfo';
+import gridVl from '@/plugins/presentation/grid';
+import groupVl from '@/plugins/presentation/group';
+import horizontalListVl from '@/plugins/presentation/horizontalList';
+import defaultCellRenderer from '@/plugins/presentation/defaultCell';
 import { StubMenu, StubNavBar, stubProvider } from './stubs';
 
 export const descriptor = (

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import type { Navigator } from '../../src/core/navigation/navigator';
-import type { DataSourceProvider } from '../../src/core/pipes/types';
-import type { Feed } from '../../src/core/content/feed';
-import type { UiComponentProps } from '../../src/core/river/types';
+import type { Navigator } from '@/core/navigation/navigatorTypes';
+import type { DataSourceProvider } from '@/core/pipes/types';
+import type { Feed } from '@/core/content/feed';
+import type { UiComponentProps } from '@/core/river/types';
 
 export const DETAILS_RIVER = '22222222-2222-4222-8222-222222222222';
 

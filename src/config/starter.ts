@@ -24,7 +24,12 @@ function feedComponent(
   return {
     id,
     component_type,
-    data: { source: ornixDspDataSourceUrl('MPX_ENTERTAINMENT', target), type: 'MPX_ENTERTAINMENT', connected: true, target: null },
+    data: {
+      source: ornixDspDataSourceUrl('MPX_ENTERTAINMENT', target),
+      type: 'MPX_ENTERTAINMENT',
+      connected: true,
+      target: null,
+    },
     rules: { item_limit },
     styles: componentStyles(component_type),
     ...(ui_components ? { ui_components } : {}),
@@ -50,7 +55,12 @@ const homeComponents: UiComponentRecord[] = [
     groupChild('6b2e9c74-3d86-4f20-8b4c-8c7d6e5f4a32', 'group-info-vl', 1),
     groupChild('7c3fad85-4e97-4a31-9c5d-9d8e7f6a5b43', 'horizontal_list_vl', 10),
   ]),
-  feedComponent('8d40be96-5fa8-4b42-8d6e-ae9f8a7b6c54', 'list-vl', 'movies?sort=added&feedTitle=New%20Movies&range=1-10', 10),
+  feedComponent(
+    '8d40be96-5fa8-4b42-8d6e-ae9f8a7b6c54',
+    'list-vl',
+    'movies?sort=added&feedTitle=New%20Movies&range=1-10',
+    10,
+  ),
   feedComponent('9e51cfa7-60b9-4c53-9e7f-bfa09b8c7d65', 'grid-vl', 'specials?range=1-10&feedTitle=Specials', 10),
 ];
 
@@ -85,7 +95,13 @@ const MOVIES_RIVER = '1c6d4f2b-7a3e-4d9c-8b1f-2e3a4b5c6d7e';
 const SEARCH_RIVER = '2d7e5a3c-8b4f-4eac-9c2a-3f4b5c6d7e8f';
 
 /** A nav item opening a river: a menu "label" or a nav bar "button". */
-const navItem = (type: 'label' | 'button', id: string, title: string, target: string, iconAddress: string): NavItem => ({
+const navItem = (
+  type: 'label' | 'button',
+  id: string,
+  title: string,
+  target: string,
+  iconAddress: string,
+): NavItem => ({
   id,
   title,
   type,
@@ -174,7 +190,12 @@ export const rivers: RiverRecord[] = [
     type: 'general_content',
     home: false,
     ui_components: [
-      feedComponent('a5f6d2b4-03c1-4a24-9ea2-b12d3e4f5a67', 'grid-vl', 'movies?sort=added&feedTitle=Movies&range=1-10', 10),
+      feedComponent(
+        'a5f6d2b4-03c1-4a24-9ea2-b12d3e4f5a67',
+        'grid-vl',
+        'movies?sort=added&feedTitle=Movies&range=1-10',
+        10,
+      ),
     ],
     navigations,
   },

@@ -1,4 +1,4 @@
-import type { HostImagesModule } from '../../src/core/bridges/hostModules';
+import type { HostImagesModule } from '@/core/bridges/hostModules';
 import navBarLogo from '../images/navBarLogo.svg';
 import navBarBack from '../images/navBarBack.svg';
 import navBarMenu from '../images/navBarMenu.svg';

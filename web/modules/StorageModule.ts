@@ -1,4 +1,4 @@
-import type { StorageModule } from '../../src/core/bridges/hostModules';
+import type { StorageModule } from '@/core/bridges/hostModules';
 
 const PREFIX = 'veltro';
 const DEFAULT_NAMESPACE = '_';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { appDataFromSettings, createCommunicationModule } from './VeltroCommunicationModule';
 import { hostRecord } from './recorder';
-import { settings } from '../../src/settings';
+import { settings } from '@/settings';
 
 describe('the web host communication module', () => {
   it('carries the identity from the settings, its secret empty by default', () => {

@@ -1,6 +1,6 @@
-import { settings, type Settings } from '../../src/settings';
+import { settings, type Settings } from '@/settings';
 import { hostRecord } from './recorder';
-import type { CommunicationModule } from '../../src/core/bridges/hostModules';
+import type { CommunicationModule } from '@/core/bridges/hostModules';
 
 /** The host's identity from the settings: all twelve fields, secrets empty unless configured. */
 export function appDataFromSettings(source: Settings = settings): Record<string, string> {

@@ -1,4 +1,4 @@
-import type { RiverRecord } from '../../../src/core/configuration/rivers';
+import type { RiverRecord } from '@/core/configuration/rivers';
 import { appPlugins, stubPlugins } from '../plugins';
 import type { Scenario } from './types';
 
@@ -17,14 +17,23 @@ const home: RiverRecord = {
       rules: { repeat_pattern_type: 'no' },
       ui_components: [
         { id: 'group-header', component_type: 'group-info-vl', data: {} },
-        { id: 'group-row', component_type: 'horizontal_list_vl', rules: { item_limit: 4 }, styles: { horizontal_list_cell_width: 120 } },
+        {
+          id: 'group-row',
+          component_type: 'horizontal_list_vl',
+          rules: { item_limit: 4 },
+          styles: { horizontal_list_cell_width: 120 },
+        },
       ],
     },
     {
       id: 'row',
       component_type: 'horizontal_list_vl',
       data: { source: source('row', 8) },
-      styles: { horizontal_list_scaled_switch: true, horizontal_list_cells_per_view: 2, horizontal_list_snap_switch: true },
+      styles: {
+        horizontal_list_scaled_switch: true,
+        horizontal_list_cells_per_view: 2,
+        horizontal_list_snap_switch: true,
+      },
     },
     { id: 'grid', component_type: 'grid-vl', data: { source: source('grid', 5) }, styles: { component_columns: 2 } },
   ],

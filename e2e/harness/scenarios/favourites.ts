@@ -1,9 +1,9 @@
 import { createElement, useEffect } from 'react';
 import { View } from 'react-native';
-import type { RiverRecord } from '../../../src/core/configuration/rivers';
-import type { Feed, FeedEntry } from '../../../src/core/content/feed';
-import type { CellBuilder, UiComponentProps } from '../../../src/core/river/types';
-import { masterCellBuilder, type CellConfiguration } from '../../../src/plugins/presentation/cellEngine';
+import type { RiverRecord } from '@/core/configuration/rivers';
+import type { Feed, FeedEntry } from '@/core/content/feed';
+import type { CellBuilder, UiComponentProps } from '@/core/river/types';
+import { masterCellBuilder, type CellConfiguration } from '@/plugins/presentation/cellEngine';
 import rivers from '../public/runtime/favourites/rivers.json';
 import cellStyles from '../public/runtime/favourites/cell_styles.json';
 import remoteConfigurations from '../public/runtime/favourites/remote_configurations.json';
@@ -26,7 +26,11 @@ const cellConfiguration: CellConfiguration = {
                 style: { marginLeft: 8 },
                 additionalProps: {
                   action: { identifier: 'local_storage_favourites_action', type: 'favourites' },
-                  asset: { type: 'Image', style: { width: 32, height: 32 }, src: { active: 'favourite_remove', inactive: 'favourite_add' } },
+                  asset: {
+                    type: 'Image',
+                    style: { width: 32, height: 32 },
+                    src: { active: 'favourite_remove', inactive: 'favourite_add' },
+                  },
                 },
                 data: [
                   { func: (entry: FeedEntry) => entry, propName: 'item' },

@@ -1,4 +1,4 @@
-import type { RiverRecord } from '../../../src/core/configuration/rivers';
+import type { RiverRecord } from '@/core/configuration/rivers';
 import rivers from '../public/runtime/rivers.json';
 import { StubList } from '../stubs';
 import { appPlugins, descriptor, runtimeDocument as runtime, stubPlugins } from '../plugins';

@@ -1,4 +1,4 @@
-import type { KivoAppOptions } from '../../../src/core/app/createKivoApp';
+import type { KivoAppOptions } from '@/core/app/createKivoApp';
 
 /** One configuration the harness can start the app with, chosen by the page's `scenario` query. */
 export type Scenario = Pick<

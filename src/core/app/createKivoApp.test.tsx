@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { useSelector } from 'react-redux';
 import { createKivoApp } from './createKivoApp';
-import { recordActionTypes } from '../../../test/recordActions';
+import { recordActionTypes } from '@test/recordActions';
 import { renderKivoApp } from './renderKivoApp';
 import type { PluginDescriptor } from './pluginDescriptor';
 import type { KivoState } from '../store/store';

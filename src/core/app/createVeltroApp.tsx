@@ -5,7 +5,7 @@ import { ThemeManager } from '../theme';
 import { ErrorBoundary } from '../screens/ErrorBoundary';
 import { URLSchemeListener } from '../navigation/URLSchemeListener';
 import { withAppManager } from './appManager';
-import { withActionsProvider } from './actions';
+import { withActionsProvider } from './actionPlugins';
 import { appLifeCycleManager, type AppLoader, type VeltroManager } from './lifeCycle';
 import type { PluginDescriptor } from './pluginDescriptor';
 import type { AppStyles } from '../configuration/documents';
@@ -48,8 +48,19 @@ export function createVeltroApp({
   ContextProviders = [],
   appLoader,
 }: VeltroAppOptions): ComponentType<Record<string, unknown>> {
-  function AppBody({ components, plugins, styles }: { components: Record<string, unknown>; plugins: PluginDescriptor[]; styles: AppStyles }) {
-    const AppContainer = (components?.AppContainer ?? PassThrough) as ComponentType<{ styles: AppStyles; children?: ReactNode }>;
+  function AppBody({
+    components,
+    plugins,
+    styles,
+  }: {
+    components: Record<string, unknown>;
+    plugins: PluginDescriptor[];
+    styles: AppStyles;
+  }) {
+    const AppContainer = (components?.AppContainer ?? PassThrough) as ComponentType<{
+      styles: AppStyles;
+      children?: ReactNode;
+    }>;
     return (
       <ThemeManager plugins={plugins}>
         <AppContainer styles={styles}>

@@ -91,7 +91,9 @@ describe('findComponentByType', () => {
 
   it('gives nothing for an unknown type and calls no decorator', () => {
     const decorator = vi.fn();
-    expect(findComponentByType({ componentType: 'carousel', components, plugins, decorators: [decorator] })).toBeUndefined();
+    expect(
+      findComponentByType({ componentType: 'carousel', components, plugins, decorators: [decorator] }),
+    ).toBeUndefined();
     expect(decorator).not.toHaveBeenCalled();
   });
 

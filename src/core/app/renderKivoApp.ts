@@ -21,7 +21,7 @@ export function renderKivoApp({
 }): void {
   if (!App) throw new Error('No App Component provided, nothing to render');
   if (!AppRegistry) {
-    throw new Error('No renderer provided: pass the platform\'s AppRegistry to renderKivoApp');
+    throw new Error("No renderer provided: pass the platform's AppRegistry to renderKivoApp");
   }
   AppRegistry.registerComponent(APP_NAME, () => App);
   if (appMountId) {

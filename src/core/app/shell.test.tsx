@@ -5,16 +5,16 @@ import { AppState, Text } from 'react-native';
 import axios from 'axios';
 import { useSelector } from 'react-redux';
 import { createKivoApp } from './createKivoApp';
-import { recordActionTypes } from '../../../test/recordActions';
+import { recordActionTypes } from '@test/recordActions';
 import { createVeltroApp } from './createVeltroApp';
-import { ActionsProvider, useActions, type ActionContextValue } from './actions';
+import { ActionsProvider, useActions, type ActionContextValue } from './actionPlugins';
 import { appStateListeners, runListenerChain } from './appManager';
 import { copyAppDataToSessionStorage } from './lifeCycle';
 import type { PluginDescriptor } from './pluginDescriptor';
 import type { AppSettings } from '../configuration/documents';
 import { useNavigation } from '../navigation/NavigationProvider';
 import type { KivoState } from '../store/store';
-import { installTestHost, removeHostModules } from '../../../test/host';
+import { installTestHost, removeHostModules } from '@test/host';
 import { appDataFromSettings } from '../../../web/modules/VeltroCommunicationModule';
 
 const home = { id: 'home', home: true, ui_components: [], navigations: [] };
@@ -25,7 +25,11 @@ function TestLayout() {
   return <Text>{`${ready ? 'ready' : 'starting'} at ${navigator.currentRoute}`}</Text>;
 }
 
-function startApp({ appLoader, plugins = [], appSettings = {} }: { appLoader?: () => Promise<unknown>; plugins?: PluginDescriptor[]; appSettings?: AppSettings } = {}) {
+function startApp({
+  appLoader,
+  plugins = [],
+  appSettings = {},
+}: { appLoader?: () => Promise<unknown>; plugins?: PluginDescriptor[]; appSettings?: AppSettings } = {}) {
   const sendVeltroEvent = vi.fn(() => Promise.resolve());
   const { types, middleware } = recordActionTypes();
   const KivoApp = createVeltroApp({ Layout: TestLayout, VeltroManager: { sendVeltroEvent }, appLoader });
@@ -68,7 +72,11 @@ describe('the app life cycle', () => {
 
   it('loads the runtime documents before it declares the app ready', async () => {
     const documents: Record<string, unknown> = {
-      '/styles.json': {}, '/remote.json': {}, '/plugins.json': [], '/rivers.json': [home], '/cells.json': {},
+      '/styles.json': {},
+      '/remote.json': {},
+      '/plugins.json': [],
+      '/rivers.json': [home],
+      '/cells.json': {},
     };
     vi.spyOn(axios, 'get').mockImplementation((url: string) =>
       Promise.resolve({ data: JSON.stringify(documents[new URL(url).pathname]) }),
@@ -177,7 +185,7 @@ describe('actions', () => {
     return <Text>{`value ${JSON.stringify(value?.state)}`}</Text>;
   }
 
-  it('gives the current value of an action plugin\'s context by identifier', () => {
+  it("gives the current value of an action plugin's context by identifier", () => {
     render(
       <ActionsProvider plugins={[counter]}>
         <Reader identifier="counter_action" />
@@ -211,7 +219,7 @@ describe('actions', () => {
     expect(screen.getByText(JSON.stringify(expected))).toBeTruthy();
   });
 
-  it('runs every action plugin\'s getInitialState once at start', async () => {
+  it("runs every action plugin's getInitialState once at start", async () => {
     const getInitialState = vi.fn(() => Promise.resolve());
     const StartContext = React.createContext<ActionContextValue | undefined>(undefined);
     const starter: PluginDescriptor = {

@@ -2,9 +2,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NativeModules } from 'react-native';
 import { getAppData, testIdentity } from './appData';
 import { sendVeltroEvent } from './communication';
-import { installTestHost, removeHostModules } from '../../../test/host';
+import { installTestHost, removeHostModules } from '@test/host';
 import { appDataFromSettings } from '../../../web/modules/VeltroCommunicationModule';
-import { settings } from '../../settings';
+import { settings } from '@/settings';
 
 const originalPlatform = settings.platform;
 afterEach(() => {
@@ -19,8 +19,18 @@ describe('getAppData', () => {
     const appData = getAppData();
     expect(Object.keys(appData).sort()).toEqual(
       [
-        'accountId', 'accountsAccountId', 'broadcasterId', 'bundleIdentifier', 'apiSecretKey', 'os_type',
-        'uuid', 'platform', 'countryLocale', 'languageLocale', 'bver', 'store',
+        'accountId',
+        'accountsAccountId',
+        'broadcasterId',
+        'bundleIdentifier',
+        'apiSecretKey',
+        'os_type',
+        'uuid',
+        'platform',
+        'countryLocale',
+        'languageLocale',
+        'bver',
+        'store',
       ].sort(),
     );
     expect(appData.apiSecretKey).toBe('');

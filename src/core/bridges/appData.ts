@@ -3,7 +3,7 @@ import { hostModules } from './hostModules';
 import { readStoredUuid, writeStoredUuid } from './deviceUuid';
 import { getPlatform } from '../framework/platform';
 import { logger } from '../logger';
-import { settings } from '../../settings';
+import { settings } from '@/settings';
 
 /** The host's app and device identity. */
 export interface AppData {

@@ -7,7 +7,7 @@ import {
   removeFromFavorites,
   setAsFavorite,
 } from './favourites';
-import { installTestHost, removeHostModules } from '../../../test/host';
+import { installTestHost, removeHostModules } from '@test/host';
 import type { FeedEntry } from '../content/feed';
 
 const stored = () => JSON.parse(window.localStorage.getItem('veltro/local_favourites/favourites') ?? 'null');

@@ -24,9 +24,7 @@ export function getAllFavorites(): Promise<FeedEntry[]> {
     .then((stored) => {
       if (stored === undefined || stored === null || stored === '') {
         const empty: FeedEntry[] = [];
-        return Promise.resolve(localStorage.setItem(FAVOURITES_KEY, empty, FAVOURITES_NAMESPACE)).then(
-          () => empty,
-        );
+        return Promise.resolve(localStorage.setItem(FAVOURITES_KEY, empty, FAVOURITES_NAMESPACE)).then(() => empty);
       }
       return stored;
     })
@@ -47,10 +45,7 @@ function serialised<T>(change: () => Promise<T>): Promise<T> {
   return result;
 }
 
-function changeFavourites(
-  entry: FeedEntry,
-  apply: (list: FeedEntry[]) => FeedEntry[],
-): Promise<FeedEntry[]> {
+function changeFavourites(entry: FeedEntry, apply: (list: FeedEntry[]) => FeedEntry[]): Promise<FeedEntry[]> {
   return getAllFavorites().then((list) => {
     if (!Array.isArray(list)) throw new Error("Couldn't find favourites object");
     const next = apply(list);

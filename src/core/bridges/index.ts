@@ -12,5 +12,11 @@ export {
   FAVOURITES_NAMESPACE,
 } from './favourites';
 export { getLanguageCode, getCountryCode, getLocale, getLocalizations } from './locale';
-export { hostModules, type HostModules, type StorageModule, type CommunicationModule, type HostImagesModule } from './hostModules';
+export {
+  hostModules,
+  type HostModules,
+  type StorageModule,
+  type CommunicationModule,
+  type HostImagesModule,
+} from './hostModules';
 export { hostImageSource } from './hostImages';

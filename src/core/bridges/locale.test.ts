@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { getCountryCode, getLanguageCode, getLocale, getLocalizations, resetLocaleCache } from './locale';
-import { installTestHost, removeHostModules } from '../../../test/host';
+import { installTestHost, removeHostModules } from '@test/host';
 import { appDataFromSettings } from '../../../web/modules/VeltroCommunicationModule';
 
 function withLocale(languageLocale: string, countryLocale: string) {

@@ -44,9 +44,7 @@ export interface PluginConfigurationRecord {
 export type PluginConfigurationsSlice = Record<string, PluginConfigurationRecord>;
 
 /** The list keyed by each record's plugin identifier; a later duplicate replaces an earlier one. */
-export function pluginConfigurationsLoader(
-  records: PluginConfigurationRecord[],
-): PluginConfigurationsSlice {
+export function pluginConfigurationsLoader(records: PluginConfigurationRecord[]): PluginConfigurationsSlice {
   const keyed: PluginConfigurationsSlice = {};
   for (const record of records) keyed[record.plugin.identifier] = record;
   return keyed;

@@ -4,11 +4,7 @@ import { pluginConfigurationsLoader } from './documents';
 
 describe('document loaders', () => {
   it('key rivers by id in list order, the later duplicate winning', () => {
-    const keyed = riversLoader([
-      { id: 'a', name: 'first' },
-      { id: 'b' },
-      { id: 'a', name: 'second' },
-    ]);
+    const keyed = riversLoader([{ id: 'a', name: 'first' }, { id: 'b' }, { id: 'a', name: 'second' }]);
     expect(keyed).toEqual({ a: { id: 'a', name: 'second' }, b: { id: 'b' } });
   });
 

@@ -104,7 +104,10 @@ export function riversLoader(rivers: RiverRecord[]): RiversSlice {
 }
 
 /** The river of the slice with this id, or nothing. */
-export function riverById(rivers: RiversSlice | null | undefined, id: string | null | undefined): RiverRecord | undefined {
+export function riverById(
+  rivers: RiversSlice | null | undefined,
+  id: string | null | undefined,
+): RiverRecord | undefined {
   if (typeof id !== 'string' || !rivers || !Object.hasOwn(rivers, id)) return undefined;
   return rivers[id];
 }

@@ -2,11 +2,11 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { recordActionTypes } from '../../../test/recordActions';
+import { recordActionTypes } from '@test/recordActions';
 import { getRemoteContextData, urlKeyToContext, URL_KEYS } from './runtimeConfiguration';
 import { createKivoStore, loadAppContextData } from '../store/store';
 import { configurePlugins, type PluginDescriptor } from '../app/pluginDescriptor';
-import { settings } from '../../settings';
+import { settings } from '@/settings';
 
 /** Documents the test server answers, by path; a missing path answers 404, "hang" never answers. */
 let routes: Record<string, string | 'hang'> = {};
@@ -91,7 +91,13 @@ describe('urlKeyToContext', () => {
   });
 
   it('lists the five keys in their order', () => {
-    expect(URL_KEYS).toEqual(['styles_url', 'remote_configurations_url', 'plugin_configurations_url', 'rivers_url', 'cell_styles_url']);
+    expect(URL_KEYS).toEqual([
+      'styles_url',
+      'remote_configurations_url',
+      'plugin_configurations_url',
+      'rivers_url',
+      'cell_styles_url',
+    ]);
   });
 });
 
@@ -155,8 +161,18 @@ describe('getRemoteContextData', () => {
     routes = { ...fetched };
     const { store, types } = builtInStore();
     const { rivers_url: _skipped, ...withoutRivers } = urls();
-    await getRemoteContextData(store.dispatch, { ...withoutRivers, extra_url: `${base}/none` } as never, store.getState().plugins);
-    expect(types).toEqual(['LOAD_STYLES', 'LOAD_REMOTECONFIGURATIONS', 'LOAD_PLUGINCONFIGURATIONS', 'LOAD_CELLSTYLES', 'LOAD_PLUGINS']);
+    await getRemoteContextData(
+      store.dispatch,
+      { ...withoutRivers, extra_url: `${base}/none` } as never,
+      store.getState().plugins,
+    );
+    expect(types).toEqual([
+      'LOAD_STYLES',
+      'LOAD_REMOTECONFIGURATIONS',
+      'LOAD_PLUGINCONFIGURATIONS',
+      'LOAD_CELLSTYLES',
+      'LOAD_PLUGINS',
+    ]);
     expect(Object.keys(store.getState().rivers)).toEqual(['built-in-home']);
   });
 

@@ -4,7 +4,7 @@ import { toCamelCase } from '../framework/text';
 import { configurePlugins, type PluginDescriptor } from '../app/pluginDescriptor';
 import { loadAppContextData } from '../store/store';
 import type { PluginConfigurationRecord, RuntimeConfigurationUrls } from './documents';
-import { settings } from '../../settings';
+import { settings } from '@/settings';
 
 export const URL_KEYS = [
   'styles_url',

@@ -1,10 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  functionForName,
-  imageSrcFromMediaItem,
-  pathWithFallback,
-  stringifyDateFromPath,
-} from './entryData';
+import { functionForName, imageSrcFromMediaItem, pathWithFallback, stringifyDateFromPath } from './entryData';
 import type { FeedEntry } from './feed';
 
 const entry: FeedEntry = {
@@ -71,7 +66,9 @@ describe('stringifyDateFromPath', () => {
   it('formats a date text and a number of milliseconds in local time', () => {
     const date = new Date(2025, 0, 1, 12, 0, 0);
     expect(stringifyDateFromPath({ published: date.toISOString() }, ['published'])).toBe('Wed Jan 01 2025');
-    expect(stringifyDateFromPath({ published: date.getTime() } as unknown as FeedEntry, ['published'])).toBe('Wed Jan 01 2025');
+    expect(stringifyDateFromPath({ published: date.getTime() } as unknown as FeedEntry, ['published'])).toBe(
+      'Wed Jan 01 2025',
+    );
   });
 
   it.each([

@@ -23,7 +23,15 @@ describe('the fallback image', () => {
   });
 
   it('leaves an empty box of its size for a name it has no image for, asking for nothing', () => {
-    render(<FallbackImage testID="image" style={{ width: 20 }} source={{ uri: 'placeholder' }} fallback remoteConfigurations={remote({})} />);
+    render(
+      <FallbackImage
+        testID="image"
+        style={{ width: 20 }}
+        source={{ uri: 'placeholder' }}
+        fallback
+        remoteConfigurations={remote({})}
+      />,
+    );
     expect(screen.getByTestId('image').querySelector('img')).toBeNull();
     expect(screen.getByTestId('image').style.width).toBe('20px');
   });

@@ -29,7 +29,14 @@ export function namedImageAddress(
  * An image at a remote address, or, with the fallback flag, the image its name stands for; a name
  * the app has no image for leaves an empty box of the image's size.
  */
-export function FallbackImage({ source, fallback, onError, remoteConfigurations, style, ...imageProps }: FallbackImageProps) {
+export function FallbackImage({
+  source,
+  fallback,
+  onError,
+  remoteConfigurations,
+  style,
+  ...imageProps
+}: FallbackImageProps) {
   const address = fallback ? namedImageAddress(source?.uri, remoteConfigurations) : source?.uri;
   if (!address) return <View style={style as StyleProp<ViewStyle>} testID={imageProps.testID} />;
   return <Image {...imageProps} style={style} source={{ uri: address }} onError={onError} />;

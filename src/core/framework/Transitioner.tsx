@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import type { Navigator } from '../navigation/navigator';
+import type { Navigator } from '../navigation/navigatorTypes';
 
 export interface SceneStyles {
   /** The screen that leaves. */
@@ -77,16 +77,19 @@ export function Transitioner({
   const scene = (key: string, element: ReactElement, style: object, overlay?: object) => (
     <Animated.View key={key} style={style}>
       {element}
-      {overlay ? <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.overlay, overlay]} /> : null}
+      {overlay ? (
+        <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.overlay, overlay]} />
+      ) : null}
     </Animated.View>
   );
-  const leaving = scene(transition.leaving.route, transition.leaving.element, spec.styles.from, spec.styles.overlayFrom);
-  const arriving = scene(shown.route, shown.element, spec.styles.to, spec.styles.overlayTo);
-  return (
-    <View style={styles.fill}>
-      {transition.direction === 'push' ? [leaving, arriving] : [arriving, leaving]}
-    </View>
+  const leaving = scene(
+    transition.leaving.route,
+    transition.leaving.element,
+    spec.styles.from,
+    spec.styles.overlayFrom,
   );
+  const arriving = scene(shown.route, shown.element, spec.styles.to, spec.styles.overlayTo);
+  return <View style={styles.fill}>{transition.direction === 'push' ? [leaving, arriving] : [arriving, leaving]}</View>;
 }
 
 const styles = StyleSheet.create({

@@ -26,8 +26,7 @@ export interface SharedContext<V extends Values> {
   useValues(): ContextProps<V>;
 }
 
-export const setterName = (property: string): string =>
-  `set${property.charAt(0).toUpperCase()}${property.slice(1)}`;
+export const setterName = (property: string): string => `set${property.charAt(0).toUpperCase()}${property.slice(1)}`;
 
 /**
  * A context whose values start from the defaults. A value that is set is first tested by the
@@ -68,10 +67,7 @@ export function createContext<V extends Values>(
           ),
         [],
       );
-      const contextValue = useMemo(
-        () => ({ ...values, ...setters }) as ContextProps<V>,
-        [values, setters],
-      );
+      const contextValue = useMemo(() => ({ ...values, ...setters }) as ContextProps<V>, [values, setters]);
       return (
         <Context.Provider value={contextValue}>
           <Component {...props} />

@@ -1,7 +1,25 @@
 export { platformSelect, isTV, getPlatform, type PlatformKey, type PlatformRecord } from './platform';
-export { createContext, setterName, type SharedContext, type ContextProps, type Setters, type Validator } from './createContext';
+export {
+  createContext,
+  setterName,
+  type SharedContext,
+  type ContextProps,
+  type Setters,
+  type Validator,
+} from './createContext';
 export { subscriber, type Subscriber, type EventHandler, type RemoveHandler } from './subscriber';
 export { parseJsonIfNeeded, toPascalCase, toCamelCase, noop, isFunction } from './text';
-export { ORIENTATIONS, allowedOrientationsForScreen, releaseOrientationsForScreen, type OrientationValue } from './orientation';
-export { DimensionsContext, DimensionsProvider, withDimensionsProvider, useDimensions, type WindowSize } from './dimensions';
+export {
+  ORIENTATIONS,
+  allowedOrientationsForScreen,
+  releaseOrientationsForScreen,
+  type OrientationValue,
+} from './orientation';
+export {
+  DimensionsContext,
+  DimensionsProvider,
+  withDimensionsProvider,
+  useDimensions,
+  type WindowSize,
+} from './dimensions';
 export { FallbackImage, namedImageAddress, type FallbackImageProps } from './FallbackImage';

@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react';
 import { Dimensions, Text } from 'react-native';
 import { ORIENTATIONS, allowedOrientationsForScreen, releaseOrientationsForScreen } from './orientation';
 import { DimensionsProvider, useDimensions } from './dimensions';
-import { installTestHost, removeHostModules } from '../../../test/host';
+import { installTestHost, removeHostModules } from '@test/host';
 
 afterEach(removeHostModules);
 

@@ -14,9 +14,7 @@ export const ORIENTATIONS = {
 export type OrientationValue = (typeof ORIENTATIONS)[keyof typeof ORIENTATIONS];
 
 function send(event: string, payload: Record<string, unknown>): void {
-  sendVeltroEvent(event, payload).catch((error: unknown) =>
-    logger.warn(`cannot send ${event} to the host`, error),
-  );
+  sendVeltroEvent(event, payload).catch((error: unknown) => logger.warn(`cannot send ${event} to the host`, error));
 }
 
 /** Restricts the current screen to one orientation. */

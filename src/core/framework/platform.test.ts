@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { isTV, platformSelect } from './platform';
-import { settings } from '../../settings';
+import { settings } from '@/settings';
 
 const original = settings.platform;
 afterEach(() => {

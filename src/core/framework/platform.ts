@@ -2,15 +2,7 @@ import { getPlatform } from './runningPlatform';
 
 export { getPlatform };
 
-export type PlatformKey =
-  | 'ios'
-  | 'tvos'
-  | 'android'
-  | 'android_tv'
-  | 'samsung_tv'
-  | 'lg_tv'
-  | 'web'
-  | (string & {});
+export type PlatformKey = 'ios' | 'tvos' | 'android' | 'android_tv' | 'samsung_tv' | 'lg_tv' | 'web' | (string & {});
 
 const TV_PLATFORMS: readonly string[] = ['tvos', 'android_tv', 'samsung_tv', 'lg_tv'];
 

@@ -1,4 +1,4 @@
-import { settings } from '../../settings';
+import { settings } from '@/settings';
 import type { PlatformKey } from './platform';
 
 /** On the web build the platform is a setting of the web host ("web", "samsung_tv", "lg_tv", ...). */

@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { NavigationProvider, useNavigation } from './NavigationProvider';
-import type { Navigator } from './navigator';
+import type { Navigator } from './navigatorTypes';
 import type { HookScreenData } from './hooks/HooksManager';
 import type { PluginDescriptor } from '../app/pluginDescriptor';
 import type { RiversSlice } from '../configuration/rivers';
@@ -34,7 +34,11 @@ const failingHook: PluginDescriptor = {
   name: 'broken',
   identifier: 'broken',
   type: 'general',
-  module: { run: () => { throw new Error('no'); } },
+  module: {
+    run: () => {
+      throw new Error('no');
+    },
+  },
 };
 
 const rivers: RiversSlice = {
@@ -134,7 +138,7 @@ describe('NavigationProvider', () => {
     expect(navigator.currentRoute).toBe(`/river/${HOME}`);
   });
 
-  it('stays at the start, without retrying, when the home river\'s own hooks fail', () => {
+  it("stays at the start, without retrying, when the home river's own hooks fail", () => {
     const run = vi.fn(() => {
       throw new Error('no');
     });
@@ -146,7 +150,7 @@ describe('NavigationProvider', () => {
     expect(console.warn).toHaveBeenCalledWith(expect.stringContaining('staying at the start'));
   });
 
-  it('stays at the start when the home river\'s hook screen is cancelled', () => {
+  it("stays at the start when the home river's hook screen is cancelled", () => {
     const home = { id: HOME, home: true, ui_components: [], hooks: { preload_plugins: [{ identifier: 'gate' }] } };
     start({ [HOME]: home });
     expect(navigator.currentRoute).toBe('/hooks/gate');

@@ -14,7 +14,7 @@ import { logger } from '../logger';
 import { isFunction } from '../framework/text';
 import type { Hook } from '../framework/Hook';
 import { HooksManager, HOOKS_EVENTS, type HookScreenData } from './hooks/HooksManager';
-import type { NavigationActionType, NavigationState, Navigator } from './navigator';
+import type { NavigationActionType, NavigationState, Navigator } from './navigatorTypes';
 import {
   back,
   isHookEntry,
@@ -23,7 +23,7 @@ import {
   setNavBarSummary,
   setNavBarTitle,
   setNavBarVisibility,
-} from './navigationState';
+} from './navigationReducer';
 import { createNavigationStore, type NavigationStore } from './navigationStore';
 import { activeRiverSelector, homeRiverSelector } from './selectors';
 import { getRiverFromRoute, getTargetRoute, START_ROUTE } from './routes';

@@ -1,6 +1,6 @@
 import type { NavigationRecord, NavItem } from '../configuration/rivers';
 import type { PluginDescriptor } from '../app/pluginDescriptor';
-import type { Navigator } from './navigator';
+import type { Navigator } from './navigatorTypes';
 
 export type NavigationCategory = 'menu' | 'nav_bar';
 
@@ -15,10 +15,7 @@ export interface NavigationProps {
   rules: NavigationRecord['rules'];
 }
 
-export function getNavigationType(
-  category: string,
-  navigations: NavigationRecord[] | undefined,
-): string | undefined {
+export function getNavigationType(category: string, navigations: NavigationRecord[] | undefined): string | undefined {
   return (navigations ?? []).find((navigation) => navigation.category === category)?.navigation_type;
 }
 

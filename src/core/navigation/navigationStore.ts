@@ -1,5 +1,5 @@
-import type { NavigationState } from './navigator';
-import { initialState, navigationReducer, resetToStart, type NavigationAction } from './navigationState';
+import type { NavigationState } from './navigatorTypes';
+import { initialState, navigationReducer, resetToStart, type NavigationAction } from './navigationReducer';
 
 /** Holds the navigation state of one provider; hook handlers read its latest state from here. */
 export interface NavigationStore {

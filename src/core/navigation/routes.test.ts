@@ -10,7 +10,7 @@ import {
 } from './routes';
 import { getNavigationProps, resolveNavigationPlugin } from './navigationPlugins';
 import type { RiversSlice } from '../configuration/rivers';
-import type { Navigator } from './navigator';
+import type { Navigator } from './navigatorTypes';
 import type { PluginDescriptor } from '../app/pluginDescriptor';
 
 describe('item types', () => {
@@ -40,11 +40,21 @@ describe('item types', () => {
 
 describe('getTargetRoute', () => {
   it.each([
-    ['a playable entry nests under the base', { type: { value: 'video' }, id: 'e 1' }, '/river/a', '/river/a/playable/e%201'],
+    [
+      'a playable entry nests under the base',
+      { type: { value: 'video' }, id: 'e 1' },
+      '/river/a',
+      '/river/a/playable/e%201',
+    ],
     ['an id with a slash is encoded', { type: { value: 'video' }, id: 'a/b' }, '', '/playable/a%2Fb'],
     ['a river record routes by its id', { id: 'r1', ui_components: [] }, '', '/river/r1'],
     ['a nav button routes to its target, not encoded', { type: 'button', data: { target: 'r/2' } }, '', '/river/r/2'],
-    ['a feed entry routes to its screen_type river', { type: { value: 'feed' }, screen_type: 'r3', id: 'x' }, '', '/river/r3'],
+    [
+      'a feed entry routes to its screen_type river',
+      { type: { value: 'feed' }, screen_type: 'r3', id: 'x' },
+      '',
+      '/river/r3',
+    ],
     ['a link routes by its encoded href', { type: { value: 'link' }, link: { href: 'a b' } }, '', '/link/a%20b'],
     ['a url scheme routes by its encoded url', { url: 'x:y' }, '/river/a', '/river/a/url_scheme/x%3Ay'],
   ])('%s', (_label, item, base, route) => {
@@ -56,7 +66,13 @@ describe('parsing routes', () => {
   it.each([
     ['/', []],
     ['', []],
-    ['/river/a/playable/b', [{ screenType: 'river', screenId: 'a' }, { screenType: 'playable', screenId: 'b' }]],
+    [
+      '/river/a/playable/b',
+      [
+        { screenType: 'river', screenId: 'a' },
+        { screenType: 'playable', screenId: 'b' },
+      ],
+    ],
     ['/river/a/hooks', [{ screenType: 'river', screenId: 'a' }, { screenType: 'hooks' }]],
   ])('%j gives its segments', (pathname, segments) => {
     expect(getPathAttributes({ pathname })).toEqual(segments);
@@ -117,13 +133,13 @@ describe('navigation plugins', () => {
     expect(resolveNavigationPlugin({ category: 'menu', navigations, plugins })).toBe(plugins[1]);
   });
 
-  it('falls back to the first plugin of the category\'s type, and gives null without a navigation', () => {
+  it("falls back to the first plugin of the category's type, and gives null without a navigation", () => {
     const plugins = [plugin('other_menu', 'menu'), plugin('bar', 'nav_bar')];
     expect(resolveNavigationPlugin({ category: 'menu', navigations, plugins })).toBe(plugins[0]);
     expect(resolveNavigationPlugin({ category: 'nav_bar', navigations, plugins })).toBeNull();
   });
 
-  it('gives the properties of the active river\'s navigation of the category', () => {
+  it("gives the properties of the active river's navigation of the category", () => {
     const activeRiver = {
       id: 'r',
       home: true,

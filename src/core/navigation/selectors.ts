@@ -1,7 +1,7 @@
 import { createSelector } from 'reselect';
 import type { RiverRecord, RiversSlice } from '../configuration/rivers';
-import type { NavigationState, StackEntry } from './navigator';
-import { isHookEntry } from './navigationState';
+import type { NavigationState, StackEntry } from './navigatorTypes';
+import { isHookEntry } from './navigationReducer';
 import { getPathAttributes, START_ROUTE } from './routes';
 
 const riversOf = ({ rivers }: { rivers: RiversSlice }) => rivers;

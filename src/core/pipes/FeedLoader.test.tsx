@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { kivoPipesRequestComplete, kivoPipesRequestFail, kivoPipesRequestStart } from './actions';
 import { resetKivoPipesAdapterCache } from './engine';
 import { FeedLoader } from './FeedLoader';
-import { heldProvider, storeWithProviders } from '../../../test/pipesProviders';
+import { heldProvider, storeWithProviders } from '@test/pipesProviders';
 import type { KivoStore } from '../store/store';
 
 const A = 'p://fetchData?type=A';

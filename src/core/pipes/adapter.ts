@@ -21,9 +21,7 @@ export class KivoPipesAdapter {
 
   get(url: string, callback: Parameters<PipesGet>[1]): void {
     if (!this.engineGet) {
-      throw new Error(
-        'KivoPipes engine is not bootstrapped - was bootstrap called with the cached providers?',
-      );
+      throw new Error('KivoPipes engine is not bootstrapped - was bootstrap called with the cached providers?');
     }
     this.engineGet(url, callback);
   }

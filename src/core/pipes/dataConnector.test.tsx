@@ -2,12 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { setAsFavorite } from '../bridges/favourites';
-import { installTestHost, removeHostModules } from '../../../test/host';
+import { installTestHost, removeHostModules } from '@test/host';
 import type { UiComponentRecord } from '../configuration/rivers';
 import { kivoPipesRequestComplete } from './actions';
 import { dataSourceOf, kivoPipesDataConnector, limitItems, type KivoPipesDataProps } from './dataConnector';
 import { resetKivoPipesAdapterCache } from './engine';
-import { heldProvider, storeWithProviders } from '../../../test/pipesProviders';
+import { heldProvider, storeWithProviders } from '@test/pipesProviders';
 import type { KivoStore } from '../store/store';
 
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -22,7 +22,8 @@ afterEach(() => {
 });
 
 describe('dataSourceOf', () => {
-  const of = (type: string | null, source: string | null) => dataSourceOf({ component: { data: { type, source } } }).url;
+  const of = (type: string | null, source: string | null) =>
+    dataSourceOf({ component: { data: { type, source } } }).url;
 
   it.each([
     ['CORVANE_COLLECTION', '123', 'corvane://fetchData?type=CORVANE_COLLECTION&collectionId=123'],
@@ -105,7 +106,11 @@ describe('kivoPipesDataConnector', () => {
     expect(last().kivoPipesData).toEqual({ url: URL, data: null, loading: true });
     await act(async () => requests[0].context.sendResponse({ id: 'f', entry: [{ id: 1 }, { id: 2 }, { id: 3 }] }));
 
-    expect(last().kivoPipesData).toEqual({ url: URL, loading: false, data: { id: 'f', entry: [{ id: 1 }, { id: 2 }] } });
+    expect(last().kivoPipesData).toEqual({
+      url: URL,
+      loading: false,
+      data: { id: 'f', entry: [{ id: 1 }, { id: 2 }] },
+    });
     expect(last().label).toBe('mine');
     expect(last().dispatch).toBe(store.dispatch);
     expect(last()).not.toHaveProperty('kivoPipes');
@@ -144,7 +149,9 @@ describe('kivoPipesDataConnector', () => {
 
     await act(() => setAsFavorite({ id: 'e1' }));
     await flush();
-    expect(seen.some((props) => props.kivoPipesData && 'loading' in props.kivoPipesData && props.kivoPipesData.loading)).toBe(false);
+    expect(
+      seen.some((props) => props.kivoPipesData && 'loading' in props.kivoPipesData && props.kivoPipesData.loading),
+    ).toBe(false);
     expect(last().kivoPipesData).toMatchObject({ data: { entry: [{ id: 'e1' }] } });
 
     unmount();

@@ -5,14 +5,17 @@ import { bootstrapKivoPipes, createKivoPipesLibrary, requestForUrl, resetKivoPip
 import { decodeTargetUrl } from './router';
 import { nativeBridge } from './nativeBridge';
 import type { DataSourceParams, DataSourceProvider, PipesResult, ProviderContext } from './types';
-import { settings } from '../../settings';
+import { settings } from '@/settings';
 
 const sentryInit = vi.fn();
 vi.mock('@sentry/browser', () => ({ init: (...args: unknown[]) => sentryInit(...args) }));
 
 afterEach(resetKivoPipesAdapterCache);
 
-function provider(name: string, answer: (context: ProviderContext, params: DataSourceParams) => unknown): DataSourceProvider {
+function provider(
+  name: string,
+  answer: (context: ProviderContext, params: DataSourceParams) => unknown,
+): DataSourceProvider {
   return { name, handler: (context) => (params) => answer(context, params) };
 }
 
@@ -65,7 +68,12 @@ describe('the pipes engine', () => {
   });
 
   it.each([
-    ['a provider that throws', provider('p', () => { throw new Error('boom'); })],
+    [
+      'a provider that throws',
+      provider('p', () => {
+        throw new Error('boom');
+      }),
+    ],
     ['a provider whose request rejects', provider('p', () => Promise.reject(new Error('boom')))],
   ])('answers %s with a failure', async (_label, failing) => {
     const result = await get([failing], 'p://fetchData?type=X');
@@ -128,7 +136,9 @@ describe('bootstrapKivoPipes', () => {
 
 describe('KivoPipesAdapter', () => {
   it('needs a bootstrapper function', () => {
-    expect(() => new KivoPipesAdapter({} as never)).toThrow('KivoPipesAdapter requires a bootstrapper function as argument');
+    expect(() => new KivoPipesAdapter({} as never)).toThrow(
+      'KivoPipesAdapter requires a bootstrapper function as argument',
+    );
   });
 
   it('refuses requests before it is bootstrapped', () => {

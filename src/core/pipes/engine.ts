@@ -4,7 +4,7 @@ import queryString from 'query-string';
 import { createRouterForProviders, STATUS_FAILED } from './router';
 import { nativeBridge as defaultNativeBridge } from './nativeBridge';
 import { configureCrashReporter } from './crashReporter';
-import { settings } from '../../settings';
+import { settings } from '@/settings';
 import type { DataSourceProvider, NativeBridge, PipesGet, ProviderRequest } from './types';
 
 export interface PipesLibraryOptions {

@@ -2,12 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Middleware } from 'redux';
 import { createKivoStore, loadAppContext } from '../store/store';
 import { setAsFavorite } from '../bridges/favourites';
-import { installTestHost, removeHostModules } from '../../../test/host';
+import { installTestHost, removeHostModules } from '@test/host';
 import { getKivoPipesAdapter } from './adapter';
 import { resetKivoPipesAdapterCache } from './engine';
 import { loadPipesData } from './loadPipesData';
 import { getKivoPipesData } from './selectors';
-import { heldProvider, storeWithProviders } from '../../../test/pipesProviders';
+import { heldProvider, storeWithProviders } from '@test/pipesProviders';
 import type { StoreAction } from '../store/actions';
 
 const URL = 'p://fetchData?type=SERIES';
@@ -65,7 +65,9 @@ describe('loadPipesData', () => {
     };
     const { provider, requests } = heldProvider('p');
     const store = createKivoStore({ additionalMiddlewares: [record] });
-    store.dispatch(loadAppContext('plugins')([{ name: 'p', identifier: 'p', type: 'data_source_provider', module: provider }]));
+    store.dispatch(
+      loadAppContext('plugins')([{ name: 'p', identifier: 'p', type: 'data_source_provider', module: provider }]),
+    );
 
     const first = store.dispatch(loadPipesData(URL));
     requests[0].context.sendResponse(feed('a'));
@@ -74,8 +76,16 @@ describe('loadPipesData', () => {
     requests[1].context.throwError({ message: 'down' });
     await failing;
 
-    expect(store.getState().kivoPipes[URL]).toEqual({ url: URL, loading: false, data: feed('a'), error: { message: 'down' } });
-    expect(warn).toHaveBeenCalledWith('kivo pipes returned an error :(', expect.objectContaining({ URL, response: { message: 'down' } }));
+    expect(store.getState().kivoPipes[URL]).toEqual({
+      url: URL,
+      loading: false,
+      data: feed('a'),
+      error: { message: 'down' },
+    });
+    expect(warn).toHaveBeenCalledWith(
+      'kivo pipes returned an error :(',
+      expect.objectContaining({ URL, response: { message: 'down' } }),
+    );
     expect(actions.at(-1)).toMatchObject({ type: 'KIVO_PIPES_REQUEST_FAIL', meta: { tab: 2 } });
 
     const retry = store.dispatch(loadPipesData(URL));
@@ -88,7 +98,9 @@ describe('loadPipesData', () => {
   it('takes the status "200" given as text for success', async () => {
     const store = storeWithProviders(heldProvider('p').provider);
     const adapter = getKivoPipesAdapter()!;
-    vi.spyOn(adapter, 'get').mockImplementation((url, callback) => callback({ URL: url, code: '200', response: feed('t') }));
+    vi.spyOn(adapter, 'get').mockImplementation((url, callback) =>
+      callback({ URL: url, code: '200', response: feed('t') }),
+    );
     await store.dispatch(loadPipesData(URL));
     expect(store.getState().kivoPipes[URL]).toEqual({ url: URL, loading: false, data: feed('t') });
   });
@@ -118,7 +130,11 @@ describe('loadPipesData', () => {
     expect(store.getState().kivoPipes[URL].loading).toBe(true);
     await vi.advanceTimersByTimeAsync(1);
     await loading;
-    expect(store.getState().kivoPipes[URL]).toMatchObject({ loading: false, data: null, error: { dataSourceUrl: URL } });
+    expect(store.getState().kivoPipes[URL]).toMatchObject({
+      loading: false,
+      data: null,
+      error: { dataSourceUrl: URL },
+    });
     expect(warn).toHaveBeenCalledWith('kivo pipes returned an error :(', expect.objectContaining({ URL, code: 504 }));
 
     requests[0].context.sendResponse(feed('late'));
@@ -127,7 +143,12 @@ describe('loadPipesData', () => {
   });
 
   it('answers a provider that throws as a failure', async () => {
-    const store = storeWithProviders({ name: 'p', handler: () => () => { throw new Error('broken'); } });
+    const store = storeWithProviders({
+      name: 'p',
+      handler: () => () => {
+        throw new Error('broken');
+      },
+    });
     await store.dispatch(loadPipesData(URL));
     expect(store.getState().kivoPipes[URL].error).toMatchObject({ error: 'broken' });
   });

@@ -1,7 +1,7 @@
 import { getAllFavorites } from '../bridges/favourites';
 import { favouritesFeed, type FeedEntry } from '../content/feed';
 import { logger } from '../logger';
-import { settings } from '../../settings';
+import { settings } from '@/settings';
 import type { PluginDescriptor } from '../app/pluginDescriptor';
 import type { KivoDispatch, KivoState } from '../store/store';
 import { kivoPipesRequestComplete, kivoPipesRequestFail, kivoPipesRequestStart } from './actions';
@@ -25,16 +25,16 @@ export interface LoadPipesDataOptions {
   silentRefresh?: boolean;
 }
 
-type Outcome =
-  | { ok: true; data: unknown }
-  | { ok: false; error: unknown; warning: string; details: unknown };
+type Outcome = { ok: true; data: unknown } | { ok: false; error: unknown; warning: string; details: unknown };
 
 /** An entry holds a failure from the moment a request fails until the next start or success. */
 export const hasFailed = (entry: DataSourceState | undefined): boolean =>
   entry !== undefined && Object.hasOwn(entry, 'error');
 
 /** The modules of the data source provider plugins, in plugin order. */
-export function dataSourceProviders(plugins: KivoState['plugins'] | Record<string, PluginDescriptor>): DataSourceProvider[] {
+export function dataSourceProviders(
+  plugins: KivoState['plugins'] | Record<string, PluginDescriptor>,
+): DataSourceProvider[] {
   const list = Array.isArray(plugins) ? plugins : Object.values(plugins ?? {});
   return list
     .filter((descriptor) => descriptor?.type === 'data_source_provider' && descriptor.module)
@@ -83,9 +83,7 @@ function withTimeout(answer: Promise<Outcome>, url: string, favourites: boolean)
     const timer = setTimeout(() => {
       const error = { message: `no answer within ${timeoutMs} ms`, dataSourceUrl: url };
       resolve(
-        favourites
-          ? favouritesFailure(url, error)
-          : fromResult({ URL: url, code: STATUS_TIMEOUT, response: error }),
+        favourites ? favouritesFailure(url, error) : fromResult({ URL: url, code: STATUS_TIMEOUT, response: error }),
       );
     }, timeoutMs);
     void answer.then((outcome) => {

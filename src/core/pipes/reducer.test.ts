@@ -11,7 +11,11 @@ const run = (state: KivoPipesSlice, ...actions: ReturnType<typeof kivoPipesReque
 
 describe('the kivoPipes reducer', () => {
   it('marks a first start as loading, with no data', () => {
-    expect(run({}, kivoPipesRequestStart(URL, { silentRefresh: true }))[URL]).toEqual({ url: URL, data: null, loading: true });
+    expect(run({}, kivoPipesRequestStart(URL, { silentRefresh: true }))[URL]).toEqual({
+      url: URL,
+      data: null,
+      loading: true,
+    });
   });
 
   it.each([
@@ -30,10 +34,14 @@ describe('the kivoPipes reducer', () => {
       kivoPipesRequestFail(URL, { message: 'down' }),
     );
     expect(failed[URL]).toEqual({ url: URL, data: feed, loading: false, error: { message: 'down' } });
-    expect(run(failed, kivoPipesRequestStart(URL, { silentRefresh: true }))[URL]).toEqual({ url: URL, data: feed, loading: false });
+    expect(run(failed, kivoPipesRequestStart(URL, { silentRefresh: true }))[URL]).toEqual({
+      url: URL,
+      data: feed,
+      loading: false,
+    });
   });
 
-  it('replaces only the entry of the action\'s URL', () => {
+  it("replaces only the entry of the action's URL", () => {
     const other = { url: 'other', data: 1, loading: false };
     const state = run({ other }, kivoPipesRequestComplete(URL, feed));
     expect(state.other).toBe(other);

@@ -72,7 +72,10 @@ export function createRouterForProviders(providers: DataSourceProvider[], native
     try {
       params = decodeParams(request.query);
     } catch (error) {
-      answer({ message: 'cannot decode the data source parameters', ...request.query, error: describe(error) }, STATUS_FAILED);
+      answer(
+        { message: 'cannot decode the data source parameters', ...request.query, error: describe(error) },
+        STATUS_FAILED,
+      );
       return;
     }
 
@@ -83,7 +86,8 @@ export function createRouterForProviders(providers: DataSourceProvider[], native
     };
 
     const failed = (error: unknown) => {
-      if (!answered) answer({ message: `data source provider "${name}" failed`, ...params, error: describe(error) }, STATUS_FAILED);
+      if (!answered)
+        answer({ message: `data source provider "${name}" failed`, ...params, error: describe(error) }, STATUS_FAILED);
     };
     try {
       const started = provider.handler(context)(params);

@@ -18,7 +18,15 @@ interface ComponentResolverProps {
 }
 
 /** Resolves a component record to its component and cell renderer, once for its life. */
-function ComponentResolverBody({ component, decorators, children, components, plugins, styles, cellStyles }: ComponentResolverProps) {
+function ComponentResolverBody({
+  component,
+  decorators,
+  children,
+  components,
+  plugins,
+  styles,
+  cellStyles,
+}: ComponentResolverProps) {
   const [resolved] = useState(() => {
     const Component = findComponentByType({
       componentType: component.component_type ?? '',
@@ -37,4 +45,6 @@ function ComponentResolverBody({ component, decorators, children, components, pl
   return <>{children(resolved.Component, resolved.cellRenderer)}</>;
 }
 
-export const ComponentResolver = connectToStore(['components', 'plugins', 'styles', 'cellStyles'])(ComponentResolverBody);
+export const ComponentResolver = connectToStore(['components', 'plugins', 'styles', 'cellStyles'])(
+  ComponentResolverBody,
+);

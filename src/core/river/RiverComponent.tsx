@@ -2,7 +2,7 @@ import { useEffect, type ComponentProps } from 'react';
 import type { FlatList } from 'react-native';
 import type { RiverRecord } from '../configuration/rivers';
 import type { Feed } from '../content/feed';
-import type { Navigator } from '../navigation/navigator';
+import type { Navigator } from '../navigation/navigatorTypes';
 import { ORIENTATIONS, allowedOrientationsForScreen } from '../framework/orientation';
 import { FeedLoader } from '../pipes';
 import { ComponentsMap } from './ComponentsMap';

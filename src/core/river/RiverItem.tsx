@@ -24,7 +24,15 @@ interface RiverItemProps {
 }
 
 /** One component of a river, resolved and decorated. */
-function RiverItemBody({ item, index, feed, groupId, isScreenWrappedInContainer, onLoadFinished, onLoadFailed }: RiverItemProps) {
+function RiverItemBody({
+  item,
+  index,
+  feed,
+  groupId,
+  isScreenWrappedInContainer,
+  onLoadFinished,
+  onLoadFailed,
+}: RiverItemProps) {
   const finished = useCallback(() => onLoadFinished(index), [onLoadFinished, index]);
   const feedUrl = nestedFeedUrl(feed, index);
   return (

@@ -1,6 +1,11 @@
 import type { ComponentType } from 'react';
 import { connectToStore } from '../store/connectToStore';
-import { findPluginByIdentifier, findPluginByType, PLUGIN_CONFIGURATION, type PluginDescriptor } from '../app/pluginDescriptor';
+import {
+  findPluginByIdentifier,
+  findPluginByType,
+  PLUGIN_CONFIGURATION,
+  type PluginDescriptor,
+} from '../app/pluginDescriptor';
 import { toPascalCase } from '../framework/text';
 import { HookRenderer } from '../navigation/hooks/HookRenderer';
 import type { HookScreenData } from '../navigation/hooks/HooksManager';
@@ -28,7 +33,11 @@ type Found = Partial<PluginDescriptor> & Record<string, unknown>;
 const isComponent = (value: unknown): boolean =>
   typeof value === 'function' || (typeof value === 'object' && value !== null && '$$typeof' in value);
 
-function lookUp(screenType: string, plugins: PluginDescriptor[], components: Record<string, unknown>): Found | undefined {
+function lookUp(
+  screenType: string,
+  plugins: PluginDescriptor[],
+  components: Record<string, unknown>,
+): Found | undefined {
   const key = toPascalCase(screenType);
   return (findPluginByType(screenType, plugins) ??
     findPluginByIdentifier(screenType, plugins) ??

@@ -8,4 +8,11 @@ export { ComponentResolver } from './ComponentResolver';
 export { CellRendererResolver, DEFAULT_CELL_RENDERER_IDENTIFIER } from './CellRendererResolver';
 export { ScreenResolver, FIXED_SCREENS } from './ScreenResolver';
 export { applyDecorators, DEFAULT_DECORATORS } from './applyDecorators';
-export type { UiComponentProps, ScreenPluginProps, CellBuilder, CellRenderer, CellRendererProps, CellState } from './types';
+export type {
+  UiComponentProps,
+  ScreenPluginProps,
+  CellBuilder,
+  CellRenderer,
+  CellRendererProps,
+  CellState,
+} from './types';

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { createKivoStore, loadAppContextData } from '../store/store';
 import { NavigationProvider } from '../navigation/NavigationProvider';
-import { componentsMap } from '../app/componentsMap';
+import { componentsMap } from '../app/builtInComponents';
 import { River } from './River';
 import { isRevealed } from './ComponentsMap';
 import { CellRendererResolver } from './CellRendererResolver';
@@ -33,9 +33,10 @@ function Probe({ component, onLoadFinished, feedUrl, kivoPipesData, CellRenderer
   );
 }
 
-const cellBuilder = (label: string) => () => function Cell() {
-  return <Text>{`cell by ${label}`}</Text>;
-};
+const cellBuilder = (label: string) => () =>
+  function Cell() {
+    return <Text>{`cell by ${label}`}</Text>;
+  };
 
 const feeds: Record<string, object> = {
   'test://fetchData?name=river': {
@@ -81,7 +82,10 @@ function show(river: RiverRecord, screenData: unknown = river, rivers: RiverReco
     rivers: [{ id: 'home', home: true, ui_components: [] }, ...rivers],
     plugins,
     components: componentsMap,
-    cellStyles: { 'style-1': { plugin_identifier: 'cell_1_mobile', configuration: {} }, 'style-2': { plugin_identifier: 'unknown', configuration: {} } },
+    cellStyles: {
+      'style-1': { plugin_identifier: 'cell_1_mobile', configuration: {} },
+      'style-2': { plugin_identifier: 'unknown', configuration: {} },
+    },
   });
   const state = store.getState();
   return render(
@@ -173,16 +177,30 @@ describe('the river', () => {
 
 describe('river helpers', () => {
   it.each([
-    [[true, false, true], [true, false, false]],
-    [[false, true], [false, false]],
-    [[true, true], [true, true]],
+    [
+      [true, false, true],
+      [true, false, false],
+    ],
+    [
+      [false, true],
+      [false, false],
+    ],
+    [
+      [true, true],
+      [true, true],
+    ],
   ])('reveal %j as %j', (loaded, revealed) => {
     expect(loaded.map((_flag, index) => isRevealed(loaded, index))).toEqual(revealed);
   });
 
   it('read a nested feed URL only from a content source holding "fetchData?"', () => {
     const feed = { entry: [{ content: { src: 'p://fetchData?x=1' } }, { content: { src: 'https://x' } }, {}] };
-    expect([0, 1, 2, 3].map((index) => nestedFeedUrl(feed, index))).toEqual(['p://fetchData?x=1', undefined, undefined, undefined]);
+    expect([0, 1, 2, 3].map((index) => nestedFeedUrl(feed, index))).toEqual([
+      'p://fetchData?x=1',
+      undefined,
+      undefined,
+      undefined,
+    ]);
   });
 
   it('resolve no cell renderer when no builder is registered', () => {

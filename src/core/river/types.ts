@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import type { UiComponentRecord } from '../configuration/rivers';
 import type { AppStyles, CellStyles } from '../configuration/documents';
 import type { FeedEntry } from '../content/feed';
-import type { Navigator } from '../navigation/navigator';
+import type { Navigator } from '../navigation/navigatorTypes';
 import type { DataSourceState } from '../pipes/types';
 import type { KivoDispatch } from '../store/store';
 import type { PluginDescriptor } from '../app/pluginDescriptor';

@@ -37,5 +37,6 @@ export function connectToStore(
     ...(actions ? bindActionCreators(actions, dispatch) : {}),
     dispatch: dispatch as KivoDispatch,
   });
-  return ((Component: ComponentType<never>) => connect(mapState, mapDispatch)(Component as never)) as unknown as Decorator<string>;
+  return ((Component: ComponentType<never>) =>
+    connect(mapState, mapDispatch)(Component as never)) as unknown as Decorator<string>;
 }

@@ -41,7 +41,10 @@ export const MenuToggleContext = createContext(
 );
 
 export const ScreenScrollingContext = createContext(
-  { mainOffsetUpdater: noop as (...args: unknown[]) => void, mainFocusItemUpdater: noop as (...args: unknown[]) => void },
+  {
+    mainOffsetUpdater: noop as (...args: unknown[]) => void,
+    mainFocusItemUpdater: noop as (...args: unknown[]) => void,
+  },
   onlyProperties({
     mainOffsetUpdater: (value) => typeof value === 'function',
     mainFocusItemUpdater: (value) => typeof value === 'function',

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Reducer } from 'redux';
-import { recordActionTypes } from '../../../test/recordActions';
+import { recordActionTypes } from '@test/recordActions';
 import {
   CONFIGURATION_SLICES,
   LOAD_APP_CONTEXT,
@@ -43,10 +43,13 @@ describe('the store', () => {
 
   it('keys rivers and plugin configurations through their loaders', () => {
     const store = createKivoStore();
-    store.dispatch(loadAppContext('rivers')([{ id: 'r1', name: 'one' }, { id: 'r1', name: 'two' }]));
     store.dispatch(
-      loadAppContext('pluginConfigurations')([{ plugin: { identifier: 'p' }, configuration_json: null }]),
+      loadAppContext('rivers')([
+        { id: 'r1', name: 'one' },
+        { id: 'r1', name: 'two' },
+      ]),
     );
+    store.dispatch(loadAppContext('pluginConfigurations')([{ plugin: { identifier: 'p' }, configuration_json: null }]));
     expect(store.getState().rivers).toEqual({ r1: { id: 'r1', name: 'two' } });
     expect(Object.keys(store.getState().pluginConfigurations)).toEqual(['p']);
   });
@@ -59,7 +62,10 @@ describe('the store', () => {
   });
 
   it('lets a fixed slice override an additional reducer of the same key and keeps others', () => {
-    const constant = (value: string): Reducer => () => value;
+    const constant =
+      (value: string): Reducer =>
+      () =>
+        value;
     const store = createKivoStore({
       additionalReducers: { rivers: constant('mine'), extra: constant('extra') },
     });
@@ -90,7 +96,7 @@ describe('the store', () => {
 });
 
 describe('pluginsLoader', () => {
-  it('takes a module\'s own default member and leaves other descriptors unchanged', () => {
+  it("takes a module's own default member and leaves other descriptors unchanged", () => {
     const inner = { run: () => 1 };
     const plain = { name: 'b', identifier: 'b', type: 'general', module: { run: () => 2 } };
     const inherited = Object.create({ default: 'inherited' }) as Record<string, unknown>;

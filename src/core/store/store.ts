@@ -107,9 +107,7 @@ export function createKivoStore({
 }: KivoStoreOptions = {}): KivoStore {
   setKivoPipesAdapter();
 
-  const fixed: Record<string, Reducer> = Object.fromEntries(
-    CONFIGURATION_SLICES.map((key) => [key, loadReducer(key)]),
-  );
+  const fixed: Record<string, Reducer> = Object.fromEntries(CONFIGURATION_SLICES.map((key) => [key, loadReducer(key)]));
   fixed.kivoPipes = kivoPipesReducer as Reducer;
   fixed.appState = appStateReducer as Reducer;
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { settings } from '../../settings';
+import { settings } from '@/settings';
 import { getAppAsset, getAppStyle, getAppStylesColor, mergeStyles, styleKeys } from './appStyles';
 
 const originalPlatform = settings.platform;
@@ -37,7 +37,10 @@ describe('getAppStyle', () => {
   it('warns about a key it does not know and looks nothing up', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     expect(getAppStyle('SHADOW', { universal })).toBeUndefined();
-    expect(warn).toHaveBeenCalledWith('Requesting unknown asset SHADOW - check the available assets:', expect.any(Object));
+    expect(warn).toHaveBeenCalledWith(
+      'Requesting unknown asset SHADOW - check the available assets:',
+      expect.any(Object),
+    );
   });
 });
 
@@ -69,7 +72,10 @@ describe('getAppAsset', () => {
     settings.platform = 'lg_tv';
     expect(getAppAsset('APP_BACKGROUND_IMAGE', { assets: { ...assets, tv: { bgImage: 'tv.png' } } })).toBe('tv.png');
     expect(getAppAsset('LOGO', { assets })).toBeUndefined();
-    expect(warn).toHaveBeenCalledWith('Requesting unknown asset LOGO - check the available assets:', expect.any(Object));
+    expect(warn).toHaveBeenCalledWith(
+      'Requesting unknown asset LOGO - check the available assets:',
+      expect.any(Object),
+    );
   });
 });
 

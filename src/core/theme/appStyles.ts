@@ -92,7 +92,10 @@ function platformKey(table: Record<string, PlatformRecord<string>>, name: string
 }
 
 /** The app style of a `STYLES` key, from the "tv" family when there is one, else "universal". */
-export function getAppStyle(name: StyleName | (string & {}), styles: AppStyles | null | undefined): StyleEntry | undefined {
+export function getAppStyle(
+  name: StyleName | (string & {}),
+  styles: AppStyles | null | undefined,
+): StyleEntry | undefined {
   const key = platformKey(STYLES, name);
   if (key === undefined || !styles) return undefined;
   const family = Object.hasOwn(styles, 'tv') ? styles.tv : styles.universal;

@@ -1,5 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
-import { castConfigurationValue, isInvalidValue, parseDefaultStyles, populateConfigurationValues } from './configurationValues';
+import {
+  castConfigurationValue,
+  isInvalidValue,
+  parseDefaultStyles,
+  populateConfigurationValues,
+} from './configurationValues';
 import type { ConfigurationField } from '../configuration/documents';
 
 describe('castConfigurationValue', () => {
@@ -51,7 +56,11 @@ describe('isInvalidValue', () => {
 });
 
 describe('populateConfigurationValues', () => {
-  const field = (key: string, type: string, initial_value?: unknown): ConfigurationField => ({ key, type, initial_value });
+  const field = (key: string, type: string, initial_value?: unknown): ConfigurationField => ({
+    key,
+    type,
+    initial_value,
+  });
   const size = field('size', 'number_input', '24');
 
   it.each([

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { settings } from '../../settings';
+import { settings } from '@/settings';
 import { createKivoStore, loadAppContext } from '../store/store';
 import type { PluginDescriptor } from '../app/pluginDescriptor';
 import { AppContainer } from './AppContainer';
@@ -15,8 +15,10 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const theme = (id: string, fields = [{ key: 'app_background_color', type: 'color_picker_rgba', initial_value: 'blue' }]) =>
-  createTheme({ id, props: fields });
+const theme = (
+  id: string,
+  fields = [{ key: 'app_background_color', type: 'color_picker_rgba', initial_value: 'blue' }],
+) => createTheme({ id, props: fields });
 const plugin = (module: unknown, configuration?: unknown): PluginDescriptor => ({
   name: 'theme',
   identifier: 'theme',
@@ -43,27 +45,53 @@ describe('ThemeManager', () => {
       plugin(theme('base-theme'), { app_background_color: 'second' }),
       plugin(theme('other'), null),
     ];
-    render(<ThemeManager plugins={plugins}><ThemeProbe /></ThemeManager>);
+    render(
+      <ThemeManager plugins={plugins}>
+        <ThemeProbe />
+      </ThemeManager>,
+    );
     expect(screen.getByText('base-theme:second')).toBeTruthy();
     act(() => screen.getByTestId('probe').click());
     expect(screen.getByText('other:blue')).toBeTruthy();
   });
 
   it('gives no theme values without a theme plugin', () => {
-    render(<ThemeManager plugins={[plugin({ id: 'x' })]}><ThemeProbe /></ThemeManager>);
+    render(
+      <ThemeManager plugins={[plugin({ id: 'x' })]}>
+        <ThemeProbe />
+      </ThemeManager>,
+    );
     expect(screen.getByText('base-theme:none')).toBeTruthy();
   });
 
   it('computes the themes again when the plugins change', () => {
-    const view = render(<ThemeManager plugins={[]}><ThemeProbe /></ThemeManager>);
-    view.rerender(<ThemeManager plugins={[plugin(theme('base-theme'), { app_background_color: 'new' })]}><ThemeProbe /></ThemeManager>);
+    const view = render(
+      <ThemeManager plugins={[]}>
+        <ThemeProbe />
+      </ThemeManager>,
+    );
+    view.rerender(
+      <ThemeManager plugins={[plugin(theme('base-theme'), { app_background_color: 'new' })]}>
+        <ThemeProbe />
+      </ThemeManager>,
+    );
     expect(screen.getByText('base-theme:new')).toBeTruthy();
   });
 
   it('leaves out a theme whose values cannot be computed, with a warning', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const broken = { isTheme: true, id: 'base-theme', getProps: () => { throw new Error('bad'); } };
-    render(<ThemeManager plugins={[plugin(broken)]}><ThemeProbe /></ThemeManager>);
+    const broken = {
+      isTheme: true,
+      id: 'base-theme',
+      getProps: () => {
+        throw new Error('bad');
+      },
+    };
+    render(
+      <ThemeManager plugins={[plugin(broken)]}>
+        <ThemeProbe />
+      </ThemeManager>,
+    );
     expect(screen.getByText('base-theme:none')).toBeTruthy();
     expect(warn).toHaveBeenCalled();
   });
@@ -80,7 +108,9 @@ describe('AppContainer', () => {
     const plugins = [plugin(theme('base-theme'), { app_background_color: 'rgba(1, 2, 3, 1)' })];
     render(
       <ThemeManager plugins={plugins}>
-        <AppContainer styles={styles}><Text>inside</Text></AppContainer>
+        <AppContainer styles={styles}>
+          <Text>inside</Text>
+        </AppContainer>
       </ThemeManager>,
     );
     const root = screen.getByText('inside').parentElement as HTMLElement;
@@ -102,7 +132,11 @@ describe('Spinner', () => {
   const spinnerStroke = (styles: Record<string, unknown>) => {
     const store = createKivoStore();
     store.dispatch(loadAppContext('styles')(styles));
-    render(<Provider store={store}><Spinner testID="spinner" size="large" /></Provider>);
+    render(
+      <Provider store={store}>
+        <Spinner testID="spinner" size="large" />
+      </Provider>,
+    );
     const indicator = screen.getByTestId('spinner');
     return (indicator.querySelector('circle') as SVGElement).style.stroke;
   };

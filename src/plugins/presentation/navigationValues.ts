@@ -1,5 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
-import { fixColorHexCode } from '../../core/theme/colors';
+import { fixColorHexCode } from '@/core/theme';
 
 /**
  * Readers of the values that navigations and nav items carry in their `styles` and `assets`:

@@ -1,4 +1,4 @@
-import { platformSelect } from '../../core/framework/platform';
+import { platformSelect } from '@/core/framework';
 
 /**
  * The iOS value on iOS and the Android value everywhere else: the navigation chrome has values

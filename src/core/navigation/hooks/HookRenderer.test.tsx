@@ -5,9 +5,9 @@ import { Text } from 'react-native';
 import { NavigationProvider, useNavigation } from '../NavigationProvider';
 import { HookRenderer } from './HookRenderer';
 import type { HookScreenData } from './HooksManager';
-import type { Navigator } from '../navigator';
-import type { PluginDescriptor } from '../../app/pluginDescriptor';
-import { settings } from '../../../settings';
+import type { Navigator } from '../navigatorTypes';
+import type { PluginDescriptor } from '@/core/app/pluginDescriptor';
+import { settings } from '@/settings';
 
 const originalPlatform = settings.platform;
 afterEach(() => {
@@ -47,7 +47,7 @@ function start() {
 }
 
 describe('HookRenderer', () => {
-  it('draws the hook\'s screen with its payload and configuration', () => {
+  it("draws the hook's screen with its payload and configuration", () => {
     start();
     expect(screen.getByText('gate for h with {"texts":"x"}')).toBeTruthy();
   });
@@ -55,12 +55,15 @@ describe('HookRenderer', () => {
   it.each([
     ['samsung_tv', false],
     ['web', true],
-  ])('on %s leaves the nav bar flag %s while a full-screen hook shows, and sets it when it goes', (platform, visible) => {
-    settings.platform = platform;
-    start();
-    expect(navigator.isNavBarVisible).toBe(visible);
-    act(() => (navigator.screenData as HookScreenData).callback({ success: true, payload: {} }));
-    expect(screen.getByText('river')).toBeTruthy();
-    expect(navigator.isNavBarVisible).toBe(true);
-  });
+  ])(
+    'on %s leaves the nav bar flag %s while a full-screen hook shows, and sets it when it goes',
+    (platform, visible) => {
+      settings.platform = platform;
+      start();
+      expect(navigator.isNavBarVisible).toBe(visible);
+      act(() => (navigator.screenData as HookScreenData).callback({ success: true, payload: {} }));
+      expect(screen.getByText('river')).toBeTruthy();
+      expect(navigator.isNavBarVisible).toBe(true);
+    },
+  );
 });

@@ -1,7 +1,7 @@
 import { useEffect, type ComponentType } from 'react';
-import { isTV } from '../../framework/platform';
+import { isTV } from '@/core/framework/platform';
 import { withNavigator } from '../NavigationProvider';
-import type { Navigator } from '../navigator';
+import type { Navigator } from '../navigatorTypes';
 import type { HookScreenData } from './HooksManager';
 
 interface HookRendererProps {

@@ -1,11 +1,15 @@
 import { describe, expect, it, vi } from 'vitest';
 import { HooksManager, HOOKS_EVENTS, type HookScreenData } from './HooksManager';
-import type { PluginDescriptor } from '../../app/pluginDescriptor';
-import type { HookResult } from '../../framework/Hook';
-import type { HookEntry, RiverRecord } from '../../configuration/rivers';
+import type { PluginDescriptor } from '@/core/app/pluginDescriptor';
+import type { HookResult } from '@/core/framework/Hook';
+import type { HookEntry, RiverRecord } from '@/core/configuration/rivers';
 
 /** A hook plugin without a screen that answers with what `answer` gives for the payload. */
-const runHook = (identifier: string, answer: (payload: unknown) => HookResult, extra: object = {}): PluginDescriptor => ({
+const runHook = (
+  identifier: string,
+  answer: (payload: unknown) => HookResult,
+  extra: object = {},
+): PluginDescriptor => ({
   name: identifier,
   identifier,
   type: 'general',
@@ -41,10 +45,11 @@ describe('HooksManager', () => {
 
   it('runs the hooks by weight read as a number, each handing its payload on', () => {
     const order: string[] = [];
-    const step = (name: string) => runHook(name, (payload) => {
-      order.push(name);
-      return { success: true, payload: `${payload as string}>${name}` };
-    });
+    const step = (name: string) =>
+      runHook(name, (payload) => {
+        order.push(name);
+        return { success: true, payload: `${payload as string}>${name}` };
+      });
     const plugins = [step('w10'), step('w9'), step('w2')];
     const targetScreen = riverWithHooks([
       { identifier: 'w10', weight: '10' },
@@ -55,16 +60,25 @@ describe('HooksManager', () => {
     const events = collect(manager);
     manager.handleHooks('item');
     expect(order).toEqual(['w2', 'w9', 'w10']);
-    expect(events).toEqual([['success', { hookPlugin: expect.objectContaining({ identifier: 'w10', lastHook: true }), payload: 'item>w2>w9>w10' }]]);
+    expect(events).toEqual([
+      [
+        'success',
+        { hookPlugin: expect.objectContaining({ identifier: 'w10', lastHook: true }), payload: 'item>w2>w9>w10' },
+      ],
+    ]);
   });
 
   it('runs the player hooks of a playable target: the VOD loader, then the joined plugins by weight', () => {
     const seen: string[] = [];
     const hook = (identifier: string, extra: object) =>
-      runHook(identifier, (payload) => {
-        seen.push(identifier);
-        return { success: true, payload: [...(payload as string[]), identifier] };
-      }, extra);
+      runHook(
+        identifier,
+        (payload) => {
+          seen.push(identifier);
+          return { success: true, payload: [...(payload as string[]), identifier] };
+        },
+        extra,
+      );
     const plugins = [
       hook('veltro-smil-parser-tvos', { hasPlayerHook: true, weight: 2 }),
       hook('corvane2_vod_loader_hook', {}),
@@ -80,7 +94,10 @@ describe('HooksManager', () => {
 
   it('asks for a hook screen under /hooks/ and its identifier, or the river of its screen_id', () => {
     const screenHook: PluginDescriptor = {
-      name: 'login', identifier: 'login', type: 'login', module: { Component: () => null, isFlowBlocker: () => true },
+      name: 'login',
+      identifier: 'login',
+      type: 'login',
+      module: { Component: () => null, isFlowBlocker: () => true },
       configuration: { c: 1 },
     };
     for (const [entry, route] of [
@@ -106,18 +123,31 @@ describe('HooksManager', () => {
     ['a result with an error fails', () => ({ error: 'denied', payload: 'p', callback: vi.fn() }), 'error'],
     ['a result with neither success nor error cancels', () => ({ payload: 'p' }), 'cancel'],
   ])('%s', (_label, answer, event) => {
-    const manager = HooksManager({ targetScreen: riverWithHooks([{ identifier: 'h', weight: 1 }]), rivers: {}, plugins: [runHook('h', answer)] });
+    const manager = HooksManager({
+      targetScreen: riverWithHooks([{ identifier: 'h', weight: 1 }]),
+      rivers: {},
+      plugins: [runHook('h', answer)],
+    });
     const events = collect(manager);
     manager.handleHooks('item');
     expect(events.map(([name]) => name)).toEqual([event]);
   });
 
   it.each([
-    ['throws', () => { throw new Error('broken'); }],
+    [
+      'throws',
+      () => {
+        throw new Error('broken');
+      },
+    ],
     ['rejects', () => Promise.reject(new Error('broken'))],
   ])('turns a run that %s into an error', async (_label, run) => {
     const plugin: PluginDescriptor = { name: 'h', identifier: 'h', type: 'general', module: { run } };
-    const manager = HooksManager({ targetScreen: riverWithHooks([{ identifier: 'h' }]), rivers: {}, plugins: [plugin] });
+    const manager = HooksManager({
+      targetScreen: riverWithHooks([{ identifier: 'h' }]),
+      rivers: {},
+      plugins: [plugin],
+    });
     const events = collect(manager);
     manager.handleHooks('item');
     await Promise.resolve();
@@ -126,7 +156,11 @@ describe('HooksManager', () => {
 
   it('fails a hook entry whose plugin is not registered', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const manager = HooksManager({ targetScreen: riverWithHooks([{ identifier: 'missing' }]), rivers: {}, plugins: [] });
+    const manager = HooksManager({
+      targetScreen: riverWithHooks([{ identifier: 'missing' }]),
+      rivers: {},
+      plugins: [],
+    });
     const events = collect(manager);
     manager.handleHooks('item');
     expect(events.map(([name]) => name)).toEqual(['error']);

@@ -1,12 +1,19 @@
 import { mergeDeepRight } from 'ramda';
-import { subscriber, type Subscriber } from '../../framework/subscriber';
-import { byWeight, Hook, type HookCallback, type HookListEntry, type HookModule, type HookResult } from '../../framework/Hook';
-import { findPluginByIdentifier, type PluginDescriptor } from '../../app/pluginDescriptor';
-import type { RiverRecord, RiversSlice } from '../../configuration/rivers';
+import { subscriber, type Subscriber } from '@/core/framework/subscriber';
+import {
+  byWeight,
+  Hook,
+  type HookCallback,
+  type HookListEntry,
+  type HookModule,
+  type HookResult,
+} from '@/core/framework/Hook';
+import { findPluginByIdentifier, type PluginDescriptor } from '@/core/app/pluginDescriptor';
+import type { RiverRecord, RiversSlice } from '@/core/configuration/rivers';
 import type { ScreenTarget } from '../routes';
 import { HOOKS_ROUTE_PART } from '../routes';
 import { SCREEN_TYPES } from '../itemTypes';
-import { logger } from '../../logger';
+import { logger } from '@/core/logger';
 
 export const HOOKS_TYPE = {
   PRELOAD: 'preload_plugins',
@@ -67,21 +74,23 @@ export function HooksManager({
 }): HooksManager {
   const manager = subscriber({}) as HooksManager;
 
-  const resultHandler = (head: Hook, rest: Hook[]) => (result: HookResult = {}) => {
-    if (result.error) {
-      head.setStateAndNotify(HOOKS_EVENTS.ERROR, {
-        error: result.error,
-        hookPlugin: head,
-        payload: result.payload,
-        callback: result.callback,
-      });
-    } else if (result.success) {
-      if (head.lastHook) head.setStateAndNotify(HOOKS_EVENTS.SUCCESS, { hookPlugin: head, payload: result.payload });
-      else runChain(rest, result.payload);
-    } else {
-      head.setStateAndNotify(HOOKS_EVENTS.CANCEL, { hookPlugin: head, payload: result.payload });
-    }
-  };
+  const resultHandler =
+    (head: Hook, rest: Hook[]) =>
+    (result: HookResult = {}) => {
+      if (result.error) {
+        head.setStateAndNotify(HOOKS_EVENTS.ERROR, {
+          error: result.error,
+          hookPlugin: head,
+          payload: result.payload,
+          callback: result.callback,
+        });
+      } else if (result.success) {
+        if (head.lastHook) head.setStateAndNotify(HOOKS_EVENTS.SUCCESS, { hookPlugin: head, payload: result.payload });
+        else runChain(rest, result.payload);
+      } else {
+        head.setStateAndNotify(HOOKS_EVENTS.CANCEL, { hookPlugin: head, payload: result.payload });
+      }
+    };
 
   function runChain(hooks: Hook[], payload: unknown): void {
     const [head, ...rest] = byWeight(hooks);
@@ -97,8 +106,7 @@ export function HooksManager({
   };
 
   manager.executeHook = (hook, payload, callback) => {
-    const fail = (error: unknown) =>
-      hook.setStateAndNotify(HOOKS_EVENTS.ERROR, { error, hookPlugin: hook, payload });
+    const fail = (error: unknown) => hook.setStateAndNotify(HOOKS_EVENTS.ERROR, { error, hookPlugin: hook, payload });
     try {
       const run = hook.module?.run;
       if (typeof run !== 'function') throw new Error(`hook plugin "${hook.identifier}" has neither a screen nor a run`);

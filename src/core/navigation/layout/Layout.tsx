@@ -1,14 +1,14 @@
 import { memo, useState, type ComponentType } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { connectToStore } from '../../store/connectToStore';
-import { MenuToggleContext, type MenuRequest } from '../../store/contexts';
-import { useDimensions, withDimensionsProvider } from '../../framework/dimensions';
-import { Transitioner } from '../../framework/Transitioner';
+import { connectToStore } from '@/core/store/connectToStore';
+import { MenuToggleContext, type MenuRequest } from '@/core/store/contexts';
+import { useDimensions, withDimensionsProvider } from '@/core/framework/dimensions';
+import { Transitioner } from '@/core/framework/Transitioner';
 import { withNavigator } from '../NavigationProvider';
 import { getNavigationProps } from '../navigationPlugins';
-import type { Navigator } from '../navigator';
-import type { PluginDescriptor } from '../../app/pluginDescriptor';
-import type { AppStateSlice } from '../../store/appState';
+import type { Navigator } from '../navigatorTypes';
+import type { PluginDescriptor } from '@/core/app/pluginDescriptor';
+import type { AppStateSlice } from '@/core/store/appState';
 import { getNavigationPluginModule } from './getNavigationPluginModule';
 import { transitionConfig } from './transitionConfig';
 import { Screen } from './Screen';
@@ -31,7 +31,8 @@ const ScreenTransitioner = withNavigator(Transitioner);
 
 /** The app's frame: the current screen in its transition, the nav bar over it, the menu over all. */
 function LayoutComponentBody(props: LayoutProps) {
-  const { navigator, plugins, appState, toggleMenu, openMenu, closeMenu, setToggleMenu, setOpenMenu, setCloseMenu } = props;
+  const { navigator, plugins, appState, toggleMenu, openMenu, closeMenu, setToggleMenu, setOpenMenu, setCloseMenu } =
+    props;
   // Chosen once, from the river active at the first draw; a missing plugin fails here.
   const [modules] = useState(() => ({
     NavBar: getNavigationPluginModule('nav_bar', navigator.activeRiver, plugins) as NavigationComponent,

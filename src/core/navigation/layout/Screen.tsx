@@ -1,7 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTheme } from '../../theme';
-import { ScreenResolver } from '../../river/ScreenResolver';
+import { useTheme } from '@/core/theme';
+import { ScreenResolver } from '@/core/river/ScreenResolver';
 import { getPathAttributes } from '../routes';
 import { isNavBarVisible } from './isNavBarVisible';
 import { useOrientationHandler } from './useOrientationHandler';
@@ -16,7 +16,15 @@ export function TestId({ screenId, children }: { screenId?: string; children?: R
 }
 
 /** Draws the screen of the last pair of the path. */
-export function RouteManager({ pathname, screenData, ...rest }: { pathname: string; screenData?: unknown; [property: string]: unknown }) {
+export function RouteManager({
+  pathname,
+  screenData,
+  ...rest
+}: {
+  pathname: string;
+  screenData?: unknown;
+  [property: string]: unknown;
+}) {
   const segments = getPathAttributes({ pathname });
   const last = segments[segments.length - 1];
   return (

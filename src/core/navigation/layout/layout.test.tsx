@@ -5,7 +5,7 @@ import { isNavBarVisible } from './isNavBarVisible';
 import { transitionConfig, TRANSITION_DURATION_MS } from './transitionConfig';
 import { useOrientationHandler } from './useOrientationHandler';
 import { getNavigationPluginModule } from './getNavigationPluginModule';
-import { installTestHost, removeHostModules } from '../../../../test/host';
+import { installTestHost, removeHostModules } from '@test/host';
 
 afterEach(removeHostModules);
 
@@ -17,9 +17,19 @@ describe('isNavBarVisible', () => {
     ['an id that only contains "playable"', '/river/a/content_screen/playable-trailer', {}, true],
     ['the search screen', '/river/a/vl_search_screen/x', { type: 'vl_search_screen' }, false],
     ['a full-screen hook', '/hooks/h', hook({ presentFullScreen: true }), false],
-    ['a full-screen hook that keeps the nav bar', '/hooks/h', hook({ presentFullScreen: true, showNavBar: true }), true],
+    [
+      'a full-screen hook that keeps the nav bar',
+      '/hooks/h',
+      hook({ presentFullScreen: true, showNavBar: true }),
+      true,
+    ],
     ['a hook that is not full screen', '/hooks/h', hook({ presentFullScreen: 'yes' }), true],
-    ['a screen plugin presented on its own', '/river/a', { general: { allow_screen_plugin_presentation: true } }, false],
+    [
+      'a screen plugin presented on its own',
+      '/river/a',
+      { general: { allow_screen_plugin_presentation: true } },
+      false,
+    ],
     ['any other screen', '/river/a', { general: {} }, true],
   ])('over %s is %s', (_label, path, screenData, visible) => {
     expect(isNavBarVisible(path, screenData)).toBe(visible);
@@ -36,7 +46,10 @@ describe('transitionConfig', () => {
     const progress = new Animated.Value(value);
     const config = transitionConfig(progress);
     const read = (style: object | undefined, key: 'opacity' | 'translateX'): number => {
-      const record = style as { opacity?: Animated.AnimatedInterpolation<number>; transform?: { translateX: Animated.AnimatedInterpolation<number> }[] };
+      const record = style as {
+        opacity?: Animated.AnimatedInterpolation<number>;
+        transform?: { translateX: Animated.AnimatedInterpolation<number> }[];
+      };
       const animated = key === 'opacity' ? record.opacity : record.transform?.[0].translateX;
       return (animated as unknown as { __getValue(): number }).__getValue();
     };
@@ -53,17 +66,20 @@ describe('transitionConfig', () => {
   it.each([
     [0, 0, 0, 1, 0.35],
     [1, -40, 0.35, 0, 0],
-  ])('at progress %s places the screens as the table says', (progress, pushFrom, pushOverlay, pushToWidths, backOverlay) => {
-    const { config, read } = at(progress);
-    const width = (config.push.styles.to as { width: number }).width;
-    expect(width).toBe(800);
-    expect(read(config.push.styles.from, 'translateX')).toBeCloseTo(pushFrom);
-    expect(read(config.push.styles.overlayFrom, 'opacity')).toBeCloseTo(pushOverlay);
-    expect(read(config.push.styles.to, 'translateX')).toBeCloseTo(pushToWidths * width);
-    expect(read(config.back.styles.overlayTo, 'opacity')).toBeCloseTo(backOverlay);
-    expect(read(config.back.styles.from, 'translateX')).toBeCloseTo(progress * width);
-    expect(read(config.back.styles.to, 'translateX')).toBeCloseTo(-40 + progress * 40);
-  });
+  ])(
+    'at progress %s places the screens as the table says',
+    (progress, pushFrom, pushOverlay, pushToWidths, backOverlay) => {
+      const { config, read } = at(progress);
+      const width = (config.push.styles.to as { width: number }).width;
+      expect(width).toBe(800);
+      expect(read(config.push.styles.from, 'translateX')).toBeCloseTo(pushFrom);
+      expect(read(config.push.styles.overlayFrom, 'opacity')).toBeCloseTo(pushOverlay);
+      expect(read(config.push.styles.to, 'translateX')).toBeCloseTo(pushToWidths * width);
+      expect(read(config.back.styles.overlayTo, 'opacity')).toBeCloseTo(backOverlay);
+      expect(read(config.back.styles.from, 'translateX')).toBeCloseTo(progress * width);
+      expect(read(config.back.styles.to, 'translateX')).toBeCloseTo(-40 + progress * 40);
+    },
+  );
 });
 
 describe('useOrientationHandler', () => {

@@ -4,7 +4,7 @@ import {
   allowedOrientationsForScreen,
   releaseOrientationsForScreen,
   type OrientationValue,
-} from '../../framework/orientation';
+} from '@/core/framework/orientation';
 import { routeHasPlayable } from './isNavBarVisible';
 
 /** Player screens follow the sensor in landscape; every other screen stays as it was. */

@@ -2,16 +2,20 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import React, { type ComponentType, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { ActionsProvider, type ActionContextValue } from '../../../core/app/actions';
-import type { PluginDescriptor } from '../../../core/app/pluginDescriptor';
-import { createKivoStore } from '../../../core/store/store';
-import type { FeedEntry } from '../../../core/content/feed';
-import { installTestHost, removeHostModules } from '../../../../test/host';
+import { ActionsProvider, type ActionContextValue } from '@/core/app';
+import type { PluginDescriptor } from '@/core/app';
+import { createKivoStore } from '@/core/store';
+import type { FeedEntry } from '@/core/content';
+import { installTestHost, removeHostModules } from '@test/host';
 import localStorageFavouritesAction from '../favouritesAction';
 import { Button } from './defaultComponents';
 import type { ButtonAsset } from './types';
 
-const entry: FeedEntry = { id: '42', title: 'Harbour Lights', media_group: [{ type: 'image', media_item: [{ src: 'https://img.example/42.png' }] }] };
+const entry: FeedEntry = {
+  id: '42',
+  title: 'Harbour Lights',
+  media_group: [{ type: 'image', media_item: [{ src: 'https://img.example/42.png' }] }],
+};
 const ADD = 'https://icons.example/add.png';
 const REMOVE = 'https://icons.example/remove.png';
 const asset: ButtonAsset = { type: '', style: { width: 24, height: 24 }, src: { active: REMOVE, inactive: ADD } };
@@ -43,7 +47,12 @@ function draw(plugins: PluginDescriptor[], props: Record<string, unknown> = {}, 
   return render(
     <Provider store={createKivoStore()}>
       <ActionsProvider plugins={plugins}>
-        <Button item={entry} action={{ identifier: plugins[0]?.identifier ?? 'absent', type: 'favourites' }} asset={asset} {...props} />
+        <Button
+          item={entry}
+          action={{ identifier: plugins[0]?.identifier ?? 'absent', type: 'favourites' }}
+          asset={asset}
+          {...props}
+        />
         {children}
       </ActionsProvider>
     </Provider>,
@@ -65,8 +74,10 @@ describe('the cell button', () => {
     expect(iconAddress()).toBe(address);
   });
 
-  it('draws the icon of the asset type with the asset\'s properties over its own', () => {
-    draw([fakeAction({ state: [] })], { asset: { type: 'Text', src: { inactive: ADD }, props: { label: 'Add', testID: 'icon' } } });
+  it("draws the icon of the asset type with the asset's properties over its own", () => {
+    draw([fakeAction({ state: [] })], {
+      asset: { type: 'Text', src: { inactive: ADD }, props: { label: 'Add', testID: 'icon' } },
+    });
     expect(screen.getByTestId('icon').textContent).toBe('Add');
   });
 
@@ -88,7 +99,9 @@ describe('the cell button', () => {
     const refusal = new Error('entry with id 42 is already in the favourites list');
     draw([fakeAction({ state: [], addFavourite: () => Promise.reject(refusal) })]);
     fireEvent.click(screen.getByTestId('42'));
-    await waitFor(() => expect(console.warn).toHaveBeenCalledWith('The action fake_action could not add the entry 42', refusal));
+    await waitFor(() =>
+      expect(console.warn).toHaveBeenCalledWith('The action fake_action could not add the entry 42', refusal),
+    );
     expect(iconAddress()).toBe(ADD);
   });
 
@@ -115,7 +128,12 @@ describe('the cell button over the favourites action', () => {
   afterEach(() => removeHostModules());
 
   it('adds the entry to the stored favourites and removes it again, changing its icon each time', async () => {
-    const plugin = { name: 'localStorageFavouritesAction', identifier: 'local_storage_favourites_action', type: 'general', module: localStorageFavouritesAction };
+    const plugin = {
+      name: 'localStorageFavouritesAction',
+      identifier: 'local_storage_favourites_action',
+      type: 'general',
+      module: localStorageFavouritesAction,
+    };
     draw([plugin]);
     const stored = () => JSON.parse(window.localStorage.getItem('veltro/local_favourites/favourites') ?? 'null');
     await act(async () => void fireEvent.click(screen.getByTestId('42')));

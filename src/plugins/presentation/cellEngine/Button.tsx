@@ -1,9 +1,9 @@
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import { equals } from 'ramda';
-import { useActions } from '../../../core/app/actions';
-import type { FeedEntry } from '../../../core/content/feed';
-import { isFunction } from '../../../core/framework/text';
-import { logger } from '../../../core/logger';
+import { useActions } from '@/core/app';
+import type { FeedEntry } from '@/core/content';
+import { isFunction } from '@/core/framework';
+import { logger } from '@/core/logger';
 import type { ButtonAction, ButtonAsset, ElementComponents } from './types';
 
 export interface ButtonProps {
@@ -29,7 +29,9 @@ export function createButton(iconComponents: () => ElementComponents) {
     const identifier = action?.identifier ?? '';
     const value = useActions(identifier);
     if (!value) {
-      logger.warn(`You're missing an action plugin(${identifier}) required by your button.  \n Button can't be displayed`);
+      logger.warn(
+        `You're missing an action plugin(${identifier}) required by your button.  \n Button can't be displayed`,
+      );
       return null;
     }
 
@@ -61,7 +63,7 @@ export function createButton(iconComponents: () => ElementComponents) {
         testID={testID ?? id}
         aria-label={accessibilityLabel ?? id}
         accessible={isGiven(testID) || isGiven(accessibilityLabel)}
-        onPress={onPress}
+        onPress={() => void onPress()}
       >
         {Icon ? <Icon style={asset?.style} uri={uri} {...asset?.props} /> : null}
       </Pressable>

@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { createKivoStore, loadAppContextData } from '../../../core/store/store';
-import { FallbackImage } from '../../../core/framework/FallbackImage';
+import { createKivoStore, loadAppContextData } from '@/core/store';
+import { FallbackImage } from '@/core/framework';
 import { defaultComponents } from './defaultComponents';
 
-vi.mock('../../../core/framework/FallbackImage', () => ({ FallbackImage: vi.fn(() => null) }));
+vi.mock('@/core/framework/FallbackImage', () => ({ FallbackImage: vi.fn(() => null) }));
 
 const remoteConfigurations = { assets: { universal: { placeholder: 'https://assets.example/p.png' } } };
 
@@ -19,7 +19,8 @@ function drawImage(props: Record<string, unknown>) {
       <Image {...props} />
     </Provider>,
   );
-  const latest = () => vi.mocked(FallbackImage).mock.lastCall![0] as unknown as Record<string, unknown> & { onError: () => void };
+  const latest = () =>
+    vi.mocked(FallbackImage).mock.lastCall![0] as unknown as Record<string, unknown> & { onError: () => void };
   const redraw = (next: Record<string, unknown>) =>
     view.rerender(
       <Provider store={store}>
@@ -68,9 +69,17 @@ describe('the cell image', () => {
     expect(latest().onError).toBe(onError);
   });
 
-  it('lets the element\'s own properties win over the computed ones', () => {
-    const { latest } = drawImage({ uri: 'https://img.example/a.png', source: { uri: 'https://img.example/fixed.png' }, resizeMode: 'cover' });
-    expect(latest()).toMatchObject({ source: { uri: 'https://img.example/fixed.png' }, fallback: false, resizeMode: 'cover' });
+  it("lets the element's own properties win over the computed ones", () => {
+    const { latest } = drawImage({
+      uri: 'https://img.example/a.png',
+      source: { uri: 'https://img.example/fixed.png' },
+      resizeMode: 'cover',
+    });
+    expect(latest()).toMatchObject({
+      source: { uri: 'https://img.example/fixed.png' },
+      fallback: false,
+      resizeMode: 'cover',
+    });
     expect(latest()).not.toHaveProperty('dispatch');
   });
 });

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import type { ImageStyle, StyleProp } from 'react-native';
-import { FallbackImage } from '../../../core/framework/FallbackImage';
-import type { RemoteConfigurations } from '../../../core/configuration/documents';
+import { FallbackImage } from '@/core/framework';
+import type { RemoteConfigurations } from '@/core/configuration';
 import { placeholderForStyle } from './placeholders';
 
 export interface CellImageProps {

@@ -1,5 +1,5 @@
 import { Text, type TextProps } from 'react-native';
-import { logger } from '../../../core/logger';
+import { logger } from '@/core/logger';
 
 export interface LabelTextProps extends TextProps {
   label?: unknown;

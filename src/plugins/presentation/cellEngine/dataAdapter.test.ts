@@ -82,12 +82,14 @@ describe('building an element from an entry', () => {
       },
       entry,
     );
-    expect(adapted.elements).toEqual([{ type: 'Text', style: undefined, props: { label: 'Harbour Lights' }, elements: 'kept' }]);
+    expect(adapted.elements).toEqual([
+      { type: 'Text', style: undefined, props: { label: 'Harbour Lights' }, elements: 'kept' },
+    ]);
   });
 
   it.each([undefined, null])('fails on a mapping whose func is %s', (func) => {
-    expect(() => adaptElement({ type: 'View', elements: [{ type: 'Text', data: [{ func, propName: 'label' }] }] }, entry)).toThrow(
-      MISSING_FUNC_ERROR,
-    );
+    expect(() =>
+      adaptElement({ type: 'View', elements: [{ type: 'Text', data: [{ func, propName: 'label' }] }] }, entry),
+    ).toThrow(MISSING_FUNC_ERROR);
   });
 });

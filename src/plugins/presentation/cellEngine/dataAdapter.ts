@@ -1,11 +1,10 @@
-import { functionForName, type EntryDataFunction } from '../../../core/content/entryData';
-import type { FeedEntry } from '../../../core/content/feed';
-import { isFunction } from '../../../core/framework/text';
-import { logger } from '../../../core/logger';
+import { functionForName, type EntryDataFunction } from '@/core/content';
+import type { FeedEntry } from '@/core/content';
+import { isFunction } from '@/core/framework';
+import { logger } from '@/core/logger';
 import type { AdaptedElement, AdapterInput, CellConfiguration, ViewTreeElement } from './types';
 
-export const MISSING_FUNC_ERROR =
-  'Missing func in the data mapping, please revise or update cell styles configuration';
+export const MISSING_FUNC_ERROR = 'Missing func in the data mapping, please revise or update cell styles configuration';
 
 const DEFAULT = 'default';
 
@@ -45,7 +44,9 @@ export function defaultDataAdapter(cellConfiguration: CellConfiguration) {
       const key = `${typeValue}/${state}`;
       if (!warned.has(key)) {
         warned.add(key);
-        logger.warn(`The cell configuration has no elements for the entry type ${typeValue} in the state ${state}: the cell is drawn empty`);
+        logger.warn(
+          `The cell configuration has no elements for the entry type ${typeValue} in the state ${state}: the cell is drawn empty`,
+        );
       }
       return [];
     }

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { connectToStore } from '../../../core/store/connectToStore';
+import { connectToStore } from '@/core/store';
 import { CellImage } from './CellImage';
 import { LabelText } from './LabelText';
 import { createButton } from './Button';

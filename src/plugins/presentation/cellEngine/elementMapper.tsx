@@ -1,5 +1,5 @@
 import { createElement, type ReactNode } from 'react';
-import { logger } from '../../../core/logger';
+import { logger } from '@/core/logger';
 import type { AdaptedElement, ElementComponents } from './types';
 
 type DrawElement = (element: AdaptedElement) => ReactNode;

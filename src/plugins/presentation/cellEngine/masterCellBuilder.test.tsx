@@ -2,9 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
-import { createKivoStore } from '../../../core/store/store';
-import type { CellRenderer } from '../../../core/river/types';
-import type { FeedEntry } from '../../../core/content/feed';
+import { createKivoStore } from '@/core/store';
+import type { CellRenderer } from '@/core/river';
+import type { FeedEntry } from '@/core/content';
 import { masterCellBuilder, type MasterCellOptions } from './masterCellBuilder';
 import { MISSING_FUNC_ERROR } from './dataAdapter';
 import type { ViewTreeElement } from './types';
@@ -20,7 +20,11 @@ const title = (testID: string, extra: Partial<ViewTreeElement> = {}): ViewTreeEl
 const cell = (states: Record<string, ViewTreeElement[]>, options: Partial<MasterCellOptions> = {}) =>
   masterCellBuilder({ cellConfiguration: { content_types: { default: { states } } }, ...options });
 
-function draw(Cell: CellRenderer, item: FeedEntry = { id: '1', title: 'Harbour Lights' }, state: 'default' | 'focused' = 'default') {
+function draw(
+  Cell: CellRenderer,
+  item: FeedEntry = { id: '1', title: 'Harbour Lights' },
+  state: 'default' | 'focused' = 'default',
+) {
   return render(
     <Provider store={createKivoStore()}>
       <Cell item={item} state={state} />
@@ -36,7 +40,11 @@ describe('a master cell', () => {
     const Cell = cell(
       {
         default: [
-          { type: 'View', additionalProps: { testID: 'box' }, elements: [title('title'), { type: 'View', additionalProps: { testID: 'empty' }, elements: [] }] },
+          {
+            type: 'View',
+            additionalProps: { testID: 'box' },
+            elements: [title('title'), { type: 'View', additionalProps: { testID: 'empty' }, elements: [] }],
+          },
           title('not a parent', { elements: [title('hidden child')] }),
         ],
         focused: [title('focused title')],
@@ -61,15 +69,20 @@ describe('a master cell', () => {
   });
 
   it('lets a mapping named "style" replace the element\'s style', () => {
-    const Cell = cell({ default: [title('title', { data: [{ func: () => ({ color: 'rgb(9, 9, 9)' }), propName: 'style' }] })] });
+    const Cell = cell({
+      default: [title('title', { data: [{ func: () => ({ color: 'rgb(9, 9, 9)' }), propName: 'style' }] })],
+    });
     draw(Cell);
     expect(screen.getByTestId('title').style.color).toBe('rgb(9, 9, 9)');
   });
 
-  it('takes the caller\'s element components over the default ones, the container included', () => {
+  it("takes the caller's element components over the default ones, the container included", () => {
     const Badge = ({ testID }: { testID: string }) => <Text testID={testID}>badge</Text>;
     const Frame = ({ children }: { children?: React.ReactNode }) => <View testID="frame">{children}</View>;
-    const Cell = cell({ default: [{ type: 'Badge', additionalProps: { testID: 'badge' } }] }, { components: { Badge, View: Frame } });
+    const Cell = cell(
+      { default: [{ type: 'Badge', additionalProps: { testID: 'badge' } }] },
+      { components: { Badge, View: Frame } },
+    );
     draw(Cell);
     expect(screen.getByTestId('frame').firstElementChild).toBe(screen.getByTestId('badge'));
   });
@@ -89,7 +102,9 @@ describe('a master cell', () => {
   });
 
   it('draws a label that is not a text as an empty text, with a warning', () => {
-    const Cell = cell({ default: [title('title', { data: [{ func: 'path', args: ['extensions'], propName: 'label' }] })] });
+    const Cell = cell({
+      default: [title('title', { data: [{ func: 'path', args: ['extensions'], propName: 'label' }] })],
+    });
     draw(Cell, { extensions: { duration: 30 } });
     expect(screen.getByTestId('title').textContent).toBe('');
     expect(console.warn).toHaveBeenCalledWith('A cell label that is not a text is left empty:', { duration: 30 });

@@ -1,5 +1,5 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import type { CellRenderer, CellRendererProps } from '../../../core/river/types';
+import type { CellRenderer, CellRendererProps } from '@/core/river';
 import { defaultComponents } from './defaultComponents';
 import { defaultDataAdapter } from './dataAdapter';
 import { elementMapper, mapElementWithKey } from './elementMapper';

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import type { ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
-import type { FeedEntry } from '../../../core/content/feed';
-import type { EntryDataFunction } from '../../../core/content/entryData';
+import type { FeedEntry } from '@/core/content';
+import type { EntryDataFunction } from '@/core/content';
 
 /** Any style a cell element takes (view, text or image style). */
 export type ElementStyle = StyleProp<ViewStyle | TextStyle | ImageStyle>;

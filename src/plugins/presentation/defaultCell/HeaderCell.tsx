@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
-import type { AppStyles } from '../../../core/configuration/documents';
-import type { CellRenderer, CellRendererProps } from '../../../core/river/types';
+import type { AppStyles } from '@/core/configuration';
+import type { CellRenderer, CellRendererProps } from '@/core/river';
 import { MAIN_TEXT_COLOR, getColor } from './colors';
 
 /** The cell of a "header" component: the entry's title as a heading. */

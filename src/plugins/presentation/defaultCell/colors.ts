@@ -1,5 +1,5 @@
-import type { AppStyles } from '../../../core/configuration/documents';
-import { getAppStylesColor } from '../../../core/theme/appStyles';
+import type { AppStyles } from '@/core/configuration';
+import { getAppStylesColor } from '@/core/theme';
 import { COLOR_FAMILY } from './deviceFamily';
 
 export const ACTIVE_COLOR = 'ACTIVE_COLOR';
@@ -7,7 +7,8 @@ export const BACKGROUND_COLOR = 'BACKGROUND_COLOR';
 export const MAIN_TEXT_COLOR = 'MAIN_TEXT_COLOR';
 export const FOCUSED_TEXT_COLOR = 'FOCUSED_TEXT_COLOR';
 
-export type ColorKey = typeof ACTIVE_COLOR | typeof BACKGROUND_COLOR | typeof MAIN_TEXT_COLOR | typeof FOCUSED_TEXT_COLOR;
+export type ColorKey =
+  typeof ACTIVE_COLOR | typeof BACKGROUND_COLOR | typeof MAIN_TEXT_COLOR | typeof FOCUSED_TEXT_COLOR;
 
 /** Each colour of the TV layouts: its name in the app styles and its colour when they have none. */
 const COLORS: Record<ColorKey, { name: string; fallback: string }> = {

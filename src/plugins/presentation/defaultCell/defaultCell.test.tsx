@@ -2,10 +2,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import { Dimensions } from 'react-native';
 import { Provider } from 'react-redux';
-import { settings } from '../../../settings';
-import { createKivoStore, loadAppContextData } from '../../../core/store/store';
-import type { UiComponentRecord } from '../../../core/configuration/rivers';
-import type { AppStyles } from '../../../core/configuration/documents';
+import { settings } from '@/settings';
+import { createKivoStore, loadAppContextData } from '@/core/store';
+import type { UiComponentRecord } from '@/core/configuration';
+import type { AppStyles } from '@/core/configuration';
 import type { CellConfiguration } from '../cellEngine/types';
 import defaultCellRenderer, {
   ACTIVE_COLOR,
@@ -85,7 +85,15 @@ describe('the default cell renderer', () => {
     const entry = {
       title: 'Harbour Lights',
       summary: 'A coastal drama',
-      media_group: [{ type: 'image', media_item: [{ key: 'image_base', src: 'https://img.example/base.png' }, { key: 'thumbnail-small', src: 'https://img.example/small.png' }] }],
+      media_group: [
+        {
+          type: 'image',
+          media_item: [
+            { key: 'image_base', src: 'https://img.example/base.png' },
+            { key: 'thumbnail-small', src: 'https://img.example/small.png' },
+          ],
+        },
+      ],
     };
     const { container } = render(
       <Provider store={store}>
@@ -106,7 +114,9 @@ describe('the default cell renderer', () => {
 
   it('draws the TV hero image without an address as the 3:2 placeholder', () => {
     const store = createKivoStore();
-    loadAppContextData(store.dispatch, { remoteConfigurations: { assets: { universal: { placeholder_3_2: 'https://assets.example/p32.png' } } } });
+    loadAppContextData(store.dispatch, {
+      remoteConfigurations: { assets: { universal: { placeholder_3_2: 'https://assets.example/p32.png' } } },
+    });
     const Cell = defaultCellRenderer({ component: component('hero'), styles: {}, cellStyles: {} });
     const { container } = render(
       <Provider store={store}>
@@ -133,7 +143,7 @@ describe('the TV cell colours', () => {
 
   it('are read under "android_tv" when the renderer is loaded on a TV', async () => {
     vi.resetModules();
-    (await import('../../../settings')).settings.platform = 'android_tv';
+    (await import('@/settings')).settings.platform = 'android_tv';
     const tv = await import('./colors');
     expect(tv.getColor(tv.ACTIVE_COLOR, styles)).toBe('#aabbccff');
     expect(tv.getColor(tv.MAIN_TEXT_COLOR, styles)).toBe('rgba(239,239,239,1.0)');
@@ -141,7 +151,9 @@ describe('the TV cell colours', () => {
 });
 
 describe('the default cell looks', () => {
-  const styles: AppStyles = { universal: { active: { color: '#ff112233' }, focused_text_color: { color: '#ff445566' } } };
+  const styles: AppStyles = {
+    universal: { active: { color: '#ff112233' }, focused_text_color: { color: '#ff445566' } },
+  };
 
   it('on TV draw focused cells exactly as selected ones, in the active colours', () => {
     for (const layout of [TvDefaultCell, TvHeroCell]) {

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { getPlatform, isTV } from '../../../core/framework/platform';
+import { getPlatform, isTV } from '@/core/framework';
 
 const TV_LAYOUT_PLATFORMS: readonly string[] = ['web', 'samsung_tv', 'lg_tv'];
 

@@ -4,7 +4,11 @@ import type { CellConfiguration, ViewTreeElement } from '../cellEngine/types';
 /** The looks a layout draws an entry in. */
 export type Look = 'default' | 'focused' | 'selected';
 
-export const view = (style: ViewStyle, elements: ViewTreeElement[]): ViewTreeElement => ({ type: 'View', style, elements });
+export const view = (style: ViewStyle, elements: ViewTreeElement[]): ViewTreeElement => ({
+  type: 'View',
+  style,
+  elements,
+});
 
 /** The entry's "thumbnail-small" image. */
 export const image = (style: ImageStyle): ViewTreeElement => ({
@@ -27,7 +31,10 @@ export const text = (
 });
 
 /** A cell description with the default entry type only, one tree per state. */
-export const cellConfiguration = (tree: (state: Look) => ViewTreeElement[], looks: Record<Look, Look>): CellConfiguration => ({
+export const cellConfiguration = (
+  tree: (state: Look) => ViewTreeElement[],
+  looks: Record<Look, Look>,
+): CellConfiguration => ({
   content_types: {
     default: {
       states: { default: tree(looks.default), focused: tree(looks.focused), selected: tree(looks.selected) },

@@ -1,4 +1,4 @@
-import type { CellBuilder } from '../../../core/river/types';
+import type { CellBuilder } from '@/core/river';
 import { masterCellBuilder } from '../cellEngine/masterCellBuilder';
 import { containerStyleResolver, viewTreeResolver } from './resolvers';
 import { headerCellBuilder } from './HeaderCell';

@@ -1,5 +1,5 @@
 import { Dimensions, type ViewStyle } from 'react-native';
-import type { AppStyles } from '../../../core/configuration/documents';
+import type { AppStyles } from '@/core/configuration';
 import type { CellConfiguration } from '../cellEngine/types';
 import { MOBILE_LOOKS, cellConfiguration, image, text, view, type Look } from './elements';
 

@@ -1,6 +1,6 @@
 import type { ViewStyle } from 'react-native';
-import type { AppStyles } from '../../../core/configuration/documents';
-import type { UiComponentRecord } from '../../../core/configuration/rivers';
+import type { AppStyles } from '@/core/configuration';
+import type { UiComponentRecord } from '@/core/configuration';
 import type { CellConfiguration } from '../cellEngine/types';
 import { usesTvLayouts } from './deviceFamily';
 import * as mobile from './mobileLayouts';

@@ -1,4 +1,4 @@
-import type { AppStyles } from '../../../core/configuration/documents';
+import type { AppStyles } from '@/core/configuration';
 import type { CellConfiguration, ViewTreeElement } from '../cellEngine/types';
 import { ACTIVE_COLOR, BACKGROUND_COLOR, FOCUSED_TEXT_COLOR, MAIN_TEXT_COLOR, getColor } from './colors';
 import { TV_LOOKS, cellConfiguration, image, text, view, type Look } from './elements';
@@ -18,7 +18,12 @@ type TvColors = ReturnType<typeof tvColors>;
 /** The TV cell's frame: a padded box holding a rounded card that turns the active colour when selected. */
 function tvCard(look: Look, colors: TvColors, aspectRatio: number, contents: ViewTreeElement[]): ViewTreeElement[] {
   const card = view(
-    { flex: 1, backgroundColor: look === 'selected' ? colors.active : colors.background, borderRadius: 4, overflow: 'hidden' },
+    {
+      flex: 1,
+      backgroundColor: look === 'selected' ? colors.active : colors.background,
+      borderRadius: 4,
+      overflow: 'hidden',
+    },
     contents,
   );
   return [view({ flex: 1, aspectRatio, padding: 10 }, [card])];
@@ -35,7 +40,14 @@ export function DefaultCell(styles: AppStyles): CellConfiguration {
         image({ aspectRatio: 1.7782608696, backgroundColor: colors.background }),
         view({}, [
           text(
-            { paddingHorizontal: '6%', paddingTop: '6%', fontSize: 26, lineHeight: 32, fontWeight: '700', color: textColor(look, colors) },
+            {
+              paddingHorizontal: '6%',
+              paddingTop: '6%',
+              fontSize: 26,
+              lineHeight: 32,
+              fontWeight: '700',
+              color: textColor(look, colors),
+            },
             'title',
             2,
           ),
@@ -56,7 +68,14 @@ export function HeroCell(styles: AppStyles): CellConfiguration {
       view({}, [image({ aspectRatio: 3.2, backgroundColor: colors.background })]),
       view({}, [
         text(
-          { paddingHorizontal: '6%', paddingTop: '3%', fontSize: 26, lineHeight: 32, fontWeight: '700', color: textColor(look, colors) },
+          {
+            paddingHorizontal: '6%',
+            paddingTop: '3%',
+            fontSize: 26,
+            lineHeight: 32,
+            fontWeight: '700',
+            color: textColor(look, colors),
+          },
           'title',
           1,
         ),

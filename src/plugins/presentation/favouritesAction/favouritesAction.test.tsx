@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render } from '@testing-library/react';
-import { ActionsProvider, useActions } from '../../../core/app/actions';
-import type { PluginDescriptor } from '../../../core/app/pluginDescriptor';
-import type { FeedEntry } from '../../../core/content/feed';
-import { installTestHost, removeHostModules } from '../../../../test/host';
+import { ActionsProvider, useActions } from '@/core/app';
+import type { PluginDescriptor } from '@/core/app';
+import type { FeedEntry } from '@/core/content';
+import { installTestHost, removeHostModules } from '@test/host';
 import localStorageFavouritesAction, { type FavouritesActionValue } from '.';
 
 const IDENTIFIER = 'local_storage_favourites_action';
@@ -14,7 +14,11 @@ const plugin: PluginDescriptor = {
   module: localStorageFavouritesAction,
 };
 
-const one: FeedEntry = { id: '1', title: 'One', media_group: [{ type: 'image', media_item: [{ key: 'image_base', src: 'a' }] }] };
+const one: FeedEntry = {
+  id: '1',
+  title: 'One',
+  media_group: [{ type: 'image', media_item: [{ key: 'image_base', src: 'a' }] }],
+};
 const two: FeedEntry = { id: '2', title: 'Two' };
 const STORAGE_KEY = 'veltro/local_favourites/favourites';
 const stored = () => JSON.parse(window.localStorage.getItem(STORAGE_KEY) ?? 'null');
@@ -64,12 +68,14 @@ describe('the favourites action', () => {
     expect(await current().listFavourites()).toEqual([two]);
   });
 
-  it('passes on the store\'s refusal of an entry already there, keeping its state', async () => {
+  it("passes on the store's refusal of an entry already there, keeping its state", async () => {
     const current = mountAction();
     await act(async () => void (await current().addFavourite(one)));
     const before = current().state;
     await act(async () => {
-      await expect(current().addFavourite({ ...one })).rejects.toThrow('entry with id 1 is already in the favourites list');
+      await expect(current().addFavourite({ ...one })).rejects.toThrow(
+        'entry with id 1 is already in the favourites list',
+      );
     });
     expect(current().state).toBe(before);
   });

@@ -1,8 +1,8 @@
 import React, { useState, type ComponentType } from 'react';
-import type { ActionContextValue, ActionPluginModule } from '../../../core/app/actions';
-import { getAllFavorites, removeFromFavorites, setAsFavorite } from '../../../core/bridges/favourites';
-import type { FeedEntry } from '../../../core/content/feed';
-import { logger } from '../../../core/logger';
+import type { ActionContextValue, ActionPluginModule } from '@/core/app';
+import { getAllFavorites, removeFromFavorites, setAsFavorite } from '@/core/bridges';
+import type { FeedEntry } from '@/core/content';
+import { logger } from '@/core/logger';
 
 /** What the favourites action offers its readers through `useActions`. */
 export interface FavouritesActionValue extends ActionContextValue {

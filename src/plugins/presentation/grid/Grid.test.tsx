@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { screen } from '@testing-library/react';
-import { drawnCells, loadedFeed, makeEntries, pressIn, show, StubCell, stubNavigator } from '../../../../test/components';
-import type { UiComponentRecord } from '../../../core/configuration/rivers';
-import { mergeStyles, populateConfigurationValues } from '../../../core/theme';
+import { drawnCells, loadedFeed, makeEntries, pressIn, show, StubCell, stubNavigator } from '@test/components';
+import type { UiComponentRecord } from '@/core/configuration';
+import { mergeStyles, populateConfigurationValues } from '@/core/theme';
 import defaultTheme from '../theme';
 import GridPlugin, { getStyles, gridCellMargins, gridCellWidth } from '.';
 
@@ -13,8 +13,18 @@ const layoutFor = (styles: Record<string, unknown> = {}) =>
 describe('grid layout', () => {
   it.each([
     ['the default theme, two columns', {}, 375, 165],
-    ['three columns without paddings or gutters', { component_columns: '3', component_padding_left: 0, component_padding_right: 0, component_gutter_horizontal: '0' }, 375, 125],
-    ['a gutter of 0 instead of the theme\'s 13', { component_gutter_horizontal: 0 }, 375, 171.5],
+    [
+      'three columns without paddings or gutters',
+      {
+        component_columns: '3',
+        component_padding_left: 0,
+        component_padding_right: 0,
+        component_gutter_horizontal: '0',
+      },
+      375,
+      125,
+    ],
+    ["a gutter of 0 instead of the theme's 13", { component_gutter_horizontal: 0 }, 375, 171.5],
     ['a column count of 0, read as one column', { component_columns: 0 }, 375, 343],
     ['a column count that is not a number, read as the initial two', { component_columns: 'many' }, 375, 165],
   ])('gives each cell its share of the width with %s', (_label, styles, width, expected) => {
@@ -49,7 +59,15 @@ function showGrid(entries: number, { rules, width }: { rules?: UiComponentRecord
   const navigator = stubNavigator();
   const onLoadFinished = vi.fn();
   const view = show(
-    <GridPlugin component={grid(rules)} navigator={navigator} CellRenderer={StubCell} onLoadFinished={onLoadFinished} onLoadFailed={vi.fn()} componentIndex={0} kivoPipesData={loadedFeed(makeEntries(entries))} />,
+    <GridPlugin
+      component={grid(rules)}
+      navigator={navigator}
+      CellRenderer={StubCell}
+      onLoadFinished={onLoadFinished}
+      onLoadFailed={vi.fn()}
+      componentIndex={0}
+      kivoPipesData={loadedFeed(makeEntries(entries))}
+    />,
     { width },
   );
   return { navigator, onLoadFinished, ...view };
@@ -62,7 +80,11 @@ describe('the grid', () => {
   ])('draws every entry in cells spanning a window %i wide', (width, cellWidth) => {
     const { container } = showGrid(5, { width });
     expect(drawnCells(container)).toEqual(['e1', 'e2', 'e3', 'e4', 'e5']);
-    expect(['e1', 'e2', 'e5'].map((id) => screen.getByTestId(id).style.width)).toEqual([cellWidth, cellWidth, cellWidth]);
+    expect(['e1', 'e2', 'e5'].map((id) => screen.getByTestId(id).style.width)).toEqual([
+      cellWidth,
+      cellWidth,
+      cellWidth,
+    ]);
   });
 
   it('reports completion twice: at its mount and through the wrapper', () => {

@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
-import type { FeedEntry } from '../../../core/content/feed';
-import { useDimensions } from '../../../core/framework/dimensions';
+import type { FeedEntry } from '@/core/content';
+import { useDimensions } from '@/core/framework';
 import { useCellsComponent, type CellsComponentProps } from '../uiComponent/useCellsComponent';
 import { VerticalCellList } from '../list/VerticalCellList';
 import { gridManifest } from './manifest';

@@ -1,6 +1,6 @@
 import { memo, useMemo } from 'react';
-import type { FeedEntry } from '../../../core/content/feed';
-import type { CellRenderer } from '../../../core/river/types';
+import type { FeedEntry } from '@/core/content';
+import type { CellRenderer } from '@/core/river';
 import type { LayoutValues } from '../uiComponent/layoutValues';
 import { PressableCell } from '../uiComponent/PressableCell';
 import { gridCellMargins, gridCellWidth } from './gridLayout';

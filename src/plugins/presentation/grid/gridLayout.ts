@@ -25,7 +25,8 @@ export function gridCellMargins(index: number, itemCount: number, gridStyle: Lay
   const columns = columnsOf(gridStyle);
   const column = index % columns;
   return {
-    marginLeft: column === 0 ? spacing(gridStyle, 'component_padding_left') : spacing(gridStyle, 'component_gutter_horizontal'),
+    marginLeft:
+      column === 0 ? spacing(gridStyle, 'component_padding_left') : spacing(gridStyle, 'component_gutter_horizontal'),
     marginRight: column === columns - 1 ? spacing(gridStyle, 'component_padding_right') : 0,
     marginTop: index < columns ? spacing(gridStyle, 'component_padding_top') : 0,
     marginBottom: index >= itemCount - columns ? spacing(gridStyle, 'component_padding_bottom') : 0,

@@ -2,11 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, screen } from '@testing-library/react';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
-import { drawnCells, loadedFeed, makeEntries, show, stubCellBuilder, stubNavigator } from '../../../../test/components';
-import type { PluginDescriptor } from '../../../core/app/pluginDescriptor';
-import type { UiComponentRecord } from '../../../core/configuration/rivers';
-import type { UiComponentProps } from '../../../core/river/types';
-import type { DataSourceState } from '../../../core/pipes/types';
+import { drawnCells, loadedFeed, makeEntries, show, stubCellBuilder, stubNavigator } from '@test/components';
+import type { PluginDescriptor } from '@/core/app';
+import type { UiComponentRecord } from '@/core/configuration';
+import type { UiComponentProps } from '@/core/river';
+import type { DataSourceState } from '@/core/pipes';
 import listVl from '../list';
 import groupInfoVl from '../groupInfo';
 import GroupPlugin, { Group } from '.';
@@ -42,11 +42,21 @@ const group = (children: UiComponentRecord[], more: Partial<UiComponentRecord> =
   ...more,
 });
 
-function showGroup(component: UiComponentRecord, kivoPipesData: UiComponentProps['kivoPipesData'] = loadedFeed(makeEntries(6))) {
+function showGroup(
+  component: UiComponentRecord,
+  kivoPipesData: UiComponentProps['kivoPipesData'] = loadedFeed(makeEntries(6)),
+) {
   const onLoadFinished = vi.fn();
   const navigator = stubNavigator();
   const draw = (data: UiComponentProps['kivoPipesData']) => (
-    <GroupPlugin component={component} navigator={navigator} onLoadFinished={onLoadFinished} onLoadFailed={vi.fn()} componentIndex={0} kivoPipesData={data} />
+    <GroupPlugin
+      component={component}
+      navigator={navigator}
+      onLoadFinished={onLoadFinished}
+      onLoadFailed={vi.fn()}
+      componentIndex={0}
+      kivoPipesData={data}
+    />
   );
   const view = show(draw(kivoPipesData), { plugins });
   return { ...view, onLoadFinished, redraw: (data: UiComponentProps['kivoPipesData']) => view.rerender(draw(data)) };
@@ -59,7 +69,9 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('the group', () => {
   it('repeats its pattern over the feed, a header over each copy showing the whole feed', () => {
-    const component = group([child('header', 'group-info-vl'), child('list', 'list-vl', 2)], { rules: { repeat_pattern_type: 'all' } });
+    const component = group([child('header', 'group-info-vl'), child('list', 'list-vl', 2)], {
+      rules: { repeat_pattern_type: 'all' },
+    });
     const { container } = showGroup(component, loadedFeed(makeEntries(5)));
     expect(drawnCells(container)).toEqual(['feed', 'e1', 'e2', 'feed', 'e3', 'e4', 'feed', 'e5']);
   });
@@ -106,7 +118,13 @@ describe('the group', () => {
 
   it('lays out its list with its own paddings', () => {
     const { container } = show(
-      <Group component={group([], { styles: { group_padding_right: 8, group_padding_left: 0 } })} navigator={stubNavigator()} onLoadFinished={vi.fn()} onLoadFailed={vi.fn()} kivoPipesData={loadedFeed([])} />,
+      <Group
+        component={group([], { styles: { group_padding_right: 8, group_padding_left: 0 } })}
+        navigator={stubNavigator()}
+        onLoadFinished={vi.fn()}
+        onLoadFailed={vi.fn()}
+        kivoPipesData={loadedFeed([])}
+      />,
       { plugins },
     );
     const list = container.firstElementChild?.firstElementChild as HTMLElement;

@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
-import type { UiComponentRecord } from '../../../core/configuration/rivers';
-import type { UiComponentProps } from '../../../core/river/types';
-import { populateConfigurationValues } from '../../../core/theme';
+import type { UiComponentRecord } from '@/core/configuration';
+import type { UiComponentProps } from '@/core/river';
+import { populateConfigurationValues } from '@/core/theme';
 import { entriesOf, entryKey } from '../uiComponent/feedData';
 import { spacing } from '../uiComponent/layoutValues';
 import { generateRepeatableUIComponents } from './repeatPatterns';
@@ -61,8 +61,9 @@ export function Group({ component, navigator, kivoPipesData, onLoadFinished, onL
 
   const finishers = useMemo(
     () =>
-      children.map((_, index) => () =>
-        setFlags((previous) => previous.map((flag, position) => (position === index ? true : flag))),
+      children.map(
+        (_, index) => () =>
+          setFlags((previous) => previous.map((flag, position) => (position === index ? true : flag))),
       ),
     [children],
   );

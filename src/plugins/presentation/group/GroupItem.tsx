@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import type { UiComponentRecord } from '../../../core/configuration/rivers';
-import type { Navigator } from '../../../core/navigation/navigator';
-import { ComponentResolver } from '../../../core/river/ComponentResolver';
-import type { UiComponentProps } from '../../../core/river/types';
+import type { UiComponentRecord } from '@/core/configuration';
+import type { Navigator } from '@/core/navigation';
+import { ComponentResolver } from '@/core/river';
+import type { UiComponentProps } from '@/core/river';
 import type { GroupData } from './shares';
 
 export interface GroupItemProps {

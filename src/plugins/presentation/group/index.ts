@@ -1,4 +1,4 @@
-import { connectToStore } from '../../../core/store/connectToStore';
+import { connectToStore } from '@/core/store';
 import { KivoUIComponent } from '../uiComponent/KivoUIComponent';
 import { Group } from './Group';
 

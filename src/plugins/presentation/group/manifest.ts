@@ -1,5 +1,12 @@
-import type { PluginManifest } from '../../../core/configuration/documents';
-import { dataFields, manifestReaders, numberField, platformCopies, rgbaColorField, selectField } from '../uiComponent/manifestFields';
+import type { PluginManifest } from '@/core/configuration';
+import {
+  dataFields,
+  manifestReaders,
+  numberField,
+  platformCopies,
+  rgbaColorField,
+  selectField,
+} from '../uiComponent/manifestFields';
 
 const base: PluginManifest = {
   identifier: 'group-vl',

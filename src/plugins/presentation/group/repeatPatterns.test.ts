@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { UiComponentRecord } from '../../../core/configuration/rivers';
+import type { UiComponentRecord } from '@/core/configuration';
 import { componentsCapacity, generateRepeatableUIComponents, repeatPattern } from './repeatPatterns';
 import { shareFeed } from './shares';
 
@@ -23,7 +23,11 @@ const ids = (list: UiComponentRecord[]) => list.map((record) => record.id);
 describe('repeat patterns', () => {
   it.each([
     ['limits of numbers and numeric texts', [child('a', 5), child('b', '3')], 8],
-    ['missing, empty and non-numeric limits, counting 0', [child('a'), child('b', ''), child('c', 'many'), { id: 'd' }], 0],
+    [
+      'missing, empty and non-numeric limits, counting 0',
+      [child('a'), child('b', ''), child('c', 'many'), { id: 'd' }],
+      0,
+    ],
     ['no children', [], 0],
   ])('sums the capacity of %s', (_label, list, expected) => {
     expect(componentsCapacity(list)).toBe(expected);
@@ -44,7 +48,10 @@ describe('repeat patterns', () => {
 
   it('repeats the last two children until every entry has a child, each copy at its index', () => {
     const drawn = generateRepeatableUIComponents(
-      group([child('a1', 5), child('b2', 3), child('c3', 4)], { repeat_pattern_type: 'last', repeat_num_of_components: 2 }),
+      group([child('a1', 5), child('b2', 3), child('c3', 4)], {
+        repeat_pattern_type: 'last',
+        repeat_num_of_components: 2,
+      }),
       30,
     );
     expect(drawn.map((record) => Number(record.rules?.item_limit))).toEqual([5, 3, 4, 3, 4, 3, 4, 3, 4]);
@@ -55,9 +62,21 @@ describe('repeat patterns', () => {
   it.each([
     ['"no"', { repeat_pattern_type: 'no' }, [child('a', 5), child('b', 5)], 30, ['a', 'b']],
     ['no rules', undefined, [child('a', 5)], 30, ['a']],
-    ['"all" with a header and a list of 10', { repeat_pattern_type: 'all' }, [info(), child('l', 10)], 25, ['info', 'l', 'info', 'l', 'info', 'l']],
+    [
+      '"all" with a header and a list of 10',
+      { repeat_pattern_type: 'all' },
+      [info(), child('l', 10)],
+      25,
+      ['info', 'l', 'info', 'l', 'info', 'l'],
+    ],
     ['"all" without limits', { repeat_pattern_type: 'all' }, [child('a'), child('b')], 25, ['a', 'b']],
-    ['"last" with N = 0', { repeat_pattern_type: 'last', repeat_num_of_components: 0 }, [child('a', 2), child('b', 3)], 10, ['a', 'b', 'a', 'b']],
+    [
+      '"last" with N = 0',
+      { repeat_pattern_type: 'last', repeat_num_of_components: 0 },
+      [child('a', 2), child('b', 3)],
+      10,
+      ['a', 'b', 'a', 'b'],
+    ],
     ['"last" with N = 1', { repeat_pattern_type: 'last' }, [child('a', 2), child('b', 3)], 10, ['a', 'b', 'b', 'b']],
     ['fewer entries than the capacity', { repeat_pattern_type: 'all' }, [child('a', 5), child('b', 5)], 7, ['a', 'b']],
     ['a group without children', { repeat_pattern_type: 'all' }, [], 7, []],
@@ -77,16 +96,36 @@ describe('sharing the feed', () => {
 
   it.each([
     ['two children of 5 in a feed of 30', [child('a', 5), child('b', 5)], 30, ['e1-e5', 'e6-e10']],
-    ['headers and lists of 10 in a feed of 25', [info(), child('l', 10), info(), child('l', 10), info(), child('l', 10)], 25, ['e1-e25', 'e1-e10', 'e1-e25', 'e11-e20', 'e1-e25', 'e21-e25']],
+    [
+      'headers and lists of 10 in a feed of 25',
+      [info(), child('l', 10), info(), child('l', 10), info(), child('l', 10)],
+      25,
+      ['e1-e25', 'e1-e10', 'e1-e25', 'e11-e20', 'e1-e25', 'e21-e25'],
+    ],
     ['an unlimited child before a child of 4', [child('u'), child('l', 4)], 10, ['e5-e10', 'e1-e4']],
-    ['unlimited children, all showing the remainder', [child('u'), child('l', '3'), child('v')], 10, ['e4-e10', 'e1-e3', 'e4-e10']],
-    ['children beyond the last filled one', [child('a', 4), child('b', 4), child('c', 4)], 6, ['e1-e4', 'e5-e6', 'none']],
-    ['limits of 0 and the empty text, read as no limit', [child('a', 2), child('z', 0), child('y', '')], 5, ['e1-e2', 'e3-e5', 'e3-e5']],
+    [
+      'unlimited children, all showing the remainder',
+      [child('u'), child('l', '3'), child('v')],
+      10,
+      ['e4-e10', 'e1-e3', 'e4-e10'],
+    ],
+    [
+      'children beyond the last filled one',
+      [child('a', 4), child('b', 4), child('c', 4)],
+      6,
+      ['e1-e4', 'e5-e6', 'none'],
+    ],
+    [
+      'limits of 0 and the empty text, read as no limit',
+      [child('a', 2), child('z', 0), child('y', '')],
+      5,
+      ['e1-e2', 'e3-e5', 'e3-e5'],
+    ],
   ])('cuts shares for %s', (_label, children, count, expected) => {
     expect(shownBy(children, count)).toEqual(expected);
   });
 
-  it('hands a header the group\'s own data and the others copies of the entries', () => {
+  it("hands a header the group's own data and the others copies of the entries", () => {
     const data = state(3);
     const [header, list] = shareFeed([info(), child('l', 3)], data);
     expect(header).toBe(data);

@@ -1,4 +1,4 @@
-import type { UiComponentRecord } from '../../../core/configuration/rivers';
+import type { UiComponentRecord } from '@/core/configuration';
 
 type Rules = UiComponentRecord['rules'];
 
@@ -47,8 +47,10 @@ export function componentsRepeatCount(
 }
 
 /** Shallow copies of the records, positioned on from the offset: offset + 1, offset + 2, ... */
-export const replacePositionWithOffset = (components: readonly UiComponentRecord[], offset: number): UiComponentRecord[] =>
-  components.map((component, index) => ({ ...component, position: offset + index + 1 }));
+export const replacePositionWithOffset = (
+  components: readonly UiComponentRecord[],
+  offset: number,
+): UiComponentRecord[] => components.map((component, index) => ({ ...component, position: offset + index + 1 }));
 
 /** The children followed by as many copies of the pattern as the entries need, each copy at its own index. */
 export function repeatedComponents(

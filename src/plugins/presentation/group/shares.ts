@@ -1,7 +1,7 @@
 import { clone } from 'ramda';
-import type { UiComponentRecord } from '../../../core/configuration/rivers';
-import type { Feed, FeedEntry } from '../../../core/content/feed';
-import type { UiComponentProps } from '../../../core/river/types';
+import type { UiComponentRecord } from '@/core/configuration';
+import type { Feed, FeedEntry } from '@/core/content';
+import type { UiComponentProps } from '@/core/river';
 import { GROUP_INFO_TYPE } from '../groupInfo/GroupInfo';
 import { entriesOf, feedOf } from '../uiComponent/feedData';
 

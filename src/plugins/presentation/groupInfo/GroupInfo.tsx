@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { UiComponentProps } from '../../../core/river/types';
-import type { FeedEntry } from '../../../core/content/feed';
+import type { UiComponentProps } from '@/core/river';
+import type { FeedEntry } from '@/core/content';
 import { PressableCell } from '../uiComponent/PressableCell';
 import { withTarget } from '../uiComponent/navigation';
 import { useOnMount } from '../uiComponent/useOnMount';
@@ -10,7 +10,10 @@ import { feedOf } from '../uiComponent/feedData';
 /** The component type of group headers; a group hands such a child its whole feed. */
 export const GROUP_INFO_TYPE = 'group-info-vl';
 
-export type GroupInfoProps = Pick<UiComponentProps, 'CellRenderer' | 'component' | 'navigator' | 'onLoadFinished' | 'kivoPipesData'>;
+export type GroupInfoProps = Pick<
+  UiComponentProps,
+  'CellRenderer' | 'component' | 'navigator' | 'onLoadFinished' | 'kivoPipesData'
+>;
 
 /**
  * The header of a group: the group's feed record drawn as one pressable cell. A press opens the

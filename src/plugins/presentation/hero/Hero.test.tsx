@@ -1,25 +1,37 @@
 import { describe, expect, it, vi } from 'vitest';
 import { screen } from '@testing-library/react';
-import { drawnCells, loadedFeed, makeEntries, pressIn, show, StubCell, stubNavigator } from '../../../../test/components';
-import type { UiComponentRecord } from '../../../core/configuration/rivers';
-import type { FeedEntry } from '../../../core/content/feed';
+import { drawnCells, loadedFeed, makeEntries, pressIn, show, StubCell, stubNavigator } from '@test/components';
+import type { UiComponentRecord } from '@/core/configuration';
+import type { FeedEntry } from '@/core/content';
 import HeroPlugin from '.';
 
 function showHero(entries: FeedEntry[], component: Partial<UiComponentRecord> = {}) {
   const navigator = stubNavigator();
   const onLoadFinished = vi.fn();
   const view = show(
-    <HeroPlugin component={{ id: 'hero', component_type: 'hero-vl', data: { target: 'details' }, ...component }} navigator={navigator} CellRenderer={StubCell} onLoadFinished={onLoadFinished} onLoadFailed={vi.fn()} componentIndex={0} kivoPipesData={loadedFeed(entries)} />,
+    <HeroPlugin
+      component={{ id: 'hero', component_type: 'hero-vl', data: { target: 'details' }, ...component }}
+      navigator={navigator}
+      CellRenderer={StubCell}
+      onLoadFinished={onLoadFinished}
+      onLoadFailed={vi.fn()}
+      componentIndex={0}
+      kivoPipesData={loadedFeed(entries)}
+    />,
   );
   return { navigator, onLoadFinished, ...view };
 }
 
 describe('the hero', () => {
-  it('draws only the first entry, in the theme\'s spacing', () => {
+  it("draws only the first entry, in the theme's spacing", () => {
     const { container, onLoadFinished } = showHero(makeEntries(3));
     expect(drawnCells(container)).toEqual(['e1']);
     const { marginBottom, paddingLeft, paddingRight } = (container.firstElementChild as HTMLElement).style;
-    expect({ marginBottom, paddingLeft, paddingRight }).toEqual({ marginBottom: '20px', paddingLeft: '16px', paddingRight: '16px' });
+    expect({ marginBottom, paddingLeft, paddingRight }).toEqual({
+      marginBottom: '20px',
+      paddingLeft: '16px',
+      paddingRight: '16px',
+    });
     expect(onLoadFinished).toHaveBeenCalledTimes(2);
   });
 

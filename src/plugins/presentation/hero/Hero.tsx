@@ -27,7 +27,13 @@ export function Hero(props: HeroProps) {
   if (!first) return null;
   return (
     <View style={container}>
-      <PressableCell key={String(first.id)} item={first} CellRenderer={CellRenderer} onPress={navigateTo} style={styles.fill} />
+      <PressableCell
+        key={String(first.id)}
+        item={first}
+        CellRenderer={CellRenderer}
+        onPress={navigateTo}
+        style={styles.fill}
+      />
     </View>
   );
 }

@@ -1,4 +1,9 @@
-import { COMPONENT_SPACINGS, cellsComponentManifest, componentBackgroundField, manifestReaders } from '../uiComponent/manifestFields';
+import {
+  COMPONENT_SPACINGS,
+  cellsComponentManifest,
+  componentBackgroundField,
+  manifestReaders,
+} from '../uiComponent/manifestFields';
 
 /** The hero's manifest, one copy per platform. */
 export const manifest = cellsComponentManifest({

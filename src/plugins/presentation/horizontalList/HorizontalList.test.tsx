@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { screen } from '@testing-library/react';
-import { drawnCells, loadedFeed, makeEntries, pressIn, show, StubCell, stubNavigator } from '../../../../test/components';
-import type { UiComponentRecord } from '../../../core/configuration/rivers';
+import { drawnCells, loadedFeed, makeEntries, pressIn, show, StubCell, stubNavigator } from '@test/components';
+import type { UiComponentRecord } from '@/core/configuration';
 import defaultTheme from '../theme';
 import HorizontalListPlugin, {
   cellWidthOf,
@@ -36,8 +36,16 @@ describe('horizontal list values', () => {
   });
 
   it.each([
-    ['one scaled cell per view with a next offset of 50', scaled({ horizontal_list_cells_per_view: 1, component_gutter_horizontal: 0, horizontal_list_next_offset: 50 }), 293],
-    ['two scaled cells per view with the theme\'s gap', scaled({ horizontal_list_cells_per_view: 2, horizontal_list_next_offset: 20 }), 155],
+    [
+      'one scaled cell per view with a next offset of 50',
+      scaled({ horizontal_list_cells_per_view: 1, component_gutter_horizontal: 0, horizontal_list_next_offset: 50 }),
+      293,
+    ],
+    [
+      "two scaled cells per view with the theme's gap",
+      scaled({ horizontal_list_cells_per_view: 2, horizontal_list_next_offset: 20 }),
+      155,
+    ],
     ['a bottom margin, which enters the scaled width', scaled({ component_margin_bottom: 10 }), 333],
     ['cells per view absent', scaled({}), 343],
     ['cells per view of 0', scaled({ horizontal_list_cells_per_view: 0 }), 343],
@@ -63,8 +71,12 @@ describe('horizontal list values', () => {
 
   it.each([
     ['no styles', undefined, { marginTop: 0, marginBottom: 20, paddingLeft: 16, paddingRight: 16 }],
-    ['a bottom margin of 0, replaced by the theme\'s', { component_margin_bottom: 0 }, { marginBottom: 20 }],
-    ['its own margins and paddings', { component_margin_top: 8, component_margin_bottom: '4', component_padding_left: 2, component_padding_right: 3 }, { marginTop: 8, marginBottom: 4, paddingLeft: 2, paddingRight: 3 }],
+    ["a bottom margin of 0, replaced by the theme's", { component_margin_bottom: 0 }, { marginBottom: 20 }],
+    [
+      'its own margins and paddings',
+      { component_margin_top: 8, component_margin_bottom: '4', component_padding_left: 2, component_padding_right: 3 },
+      { marginTop: 8, marginBottom: 4, paddingLeft: 2, paddingRight: 3 },
+    ],
   ])('styles the scrolling content from %s', (_label, styles, expected) => {
     expect(contentStyleOf(configOf(styles), theme)).toMatchObject({ ...expected, paddingTop: 0, paddingBottom: 0 });
   });
@@ -81,14 +93,26 @@ describe('horizontal list values', () => {
   it('snaps at every cell and its gap only when the switch is on', () => {
     expect(snapPropsOf(configOf({ horizontal_list_snap_switch: false }), 293, 13)).toEqual({});
     const config = configOf({ horizontal_list_snap_switch: true, horizontal_list_snap_to_alignment: 'center' });
-    expect(snapPropsOf(config, 293, 0)).toEqual({ snapToInterval: 293, snapToAlignment: 'center', decelerationRate: 0.985 });
+    expect(snapPropsOf(config, 293, 0)).toEqual({
+      snapToInterval: 293,
+      snapToAlignment: 'center',
+      decelerationRate: 0.985,
+    });
   });
 });
 
 function showList(entries: number, component: Partial<UiComponentRecord> = {}) {
   const navigator = stubNavigator();
   const view = show(
-    <HorizontalListPlugin component={{ id: 'row', component_type: 'horizontal_list_vl', data: { target: 'details' }, ...component }} navigator={navigator} CellRenderer={StubCell} onLoadFinished={vi.fn()} onLoadFailed={vi.fn()} componentIndex={0} kivoPipesData={loadedFeed(makeEntries(entries))} />,
+    <HorizontalListPlugin
+      component={{ id: 'row', component_type: 'horizontal_list_vl', data: { target: 'details' }, ...component }}
+      navigator={navigator}
+      CellRenderer={StubCell}
+      onLoadFinished={vi.fn()}
+      onLoadFailed={vi.fn()}
+      componentIndex={0}
+      kivoPipesData={loadedFeed(makeEntries(entries))}
+    />,
   );
   return { navigator, ...view };
 }
@@ -102,7 +126,12 @@ describe('the horizontal list', () => {
   });
 
   it('first draws the cells that fit the window', () => {
-    const styles = { horizontal_list_scaled_switch: true, horizontal_list_cells_per_view: 1, component_gutter_horizontal: 0, horizontal_list_next_offset: 50 };
+    const styles = {
+      horizontal_list_scaled_switch: true,
+      horizontal_list_cells_per_view: 1,
+      component_gutter_horizontal: 0,
+      horizontal_list_next_offset: 50,
+    };
     const { container } = showList(10, { styles });
     expect(drawnCells(container)).toEqual(['e1', 'e2']);
     expect(screen.getByTestId('e1').style.width).toBe('293px');

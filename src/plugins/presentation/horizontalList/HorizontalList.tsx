@@ -1,8 +1,8 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
-import type { FeedEntry } from '../../../core/content/feed';
-import { useDimensions } from '../../../core/framework/dimensions';
-import { populateConfigurationValues, useTheme } from '../../../core/theme';
+import type { FeedEntry } from '@/core/content';
+import { useDimensions } from '@/core/framework';
+import { populateConfigurationValues, useTheme } from '@/core/theme';
 import { entriesOf, entryKey } from '../uiComponent/feedData';
 import { useNavigateTo } from '../uiComponent/navigation';
 import { useOnMount } from '../uiComponent/useOnMount';
@@ -19,7 +19,13 @@ export type HorizontalListProps = CellsComponentProps;
  * A feed's first entries in one row that scrolls sideways: cells of a fixed width, or scaled so
  * that the cells per view fill the window with part of the next one showing; optionally snapping.
  */
-export function HorizontalListComponent({ navigator, component, CellRenderer, onLoadFinished, kivoPipesData }: HorizontalListProps) {
+export function HorizontalListComponent({
+  navigator,
+  component,
+  CellRenderer,
+  onLoadFinished,
+  kivoPipesData,
+}: HorizontalListProps) {
   useOnMount(onLoadFinished);
   const theme = useTheme();
   const { width: windowWidth } = useDimensions('window');
@@ -35,7 +41,12 @@ export function HorizontalListComponent({ navigator, component, CellRenderer, on
 
   const renderItem: ListRenderItem<FeedEntry> = useCallback(
     ({ item }) => (
-      <HorizontalListItem item={item} navigateTo={navigateTo} CellRenderer={CellRenderer} calculatedCellWidth={cellWidth} />
+      <HorizontalListItem
+        item={item}
+        navigateTo={navigateTo}
+        CellRenderer={CellRenderer}
+        calculatedCellWidth={cellWidth}
+      />
     ),
     [navigateTo, CellRenderer, cellWidth],
   );

@@ -1,4 +1,4 @@
-import type { UiComponentRecord } from '../../../core/configuration/rivers';
+import type { UiComponentRecord } from '@/core/configuration';
 
 export type ValueKind = 'switch' | 'text' | 'number';
 

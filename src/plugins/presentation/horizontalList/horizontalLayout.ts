@@ -1,4 +1,4 @@
-import { platformSelect } from '../../../core/framework/platform';
+import { platformSelect } from '@/core/framework';
 import { spacing, type LayoutValues } from '../uiComponent/layoutValues';
 import type { HorizontalListConfig } from './config';
 

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { screen } from '@testing-library/react';
-import { drawnCells, loadedFeed, makeEntries, press, show, StubCell, stubNavigator } from '../../../../test/components';
-import type { UiComponentRecord } from '../../../core/configuration/rivers';
-import type { FeedEntry } from '../../../core/content/feed';
+import { drawnCells, loadedFeed, makeEntries, press, show, StubCell, stubNavigator } from '@test/components';
+import type { UiComponentRecord } from '@/core/configuration';
+import type { FeedEntry } from '@/core/content';
 import ListPlugin from '.';
 
 const list = (styles: Record<string, unknown> = {}): UiComponentRecord => ({
@@ -14,7 +14,15 @@ const list = (styles: Record<string, unknown> = {}): UiComponentRecord => ({
 
 function draw(entries: FeedEntry[], { component = list(), navigator = stubNavigator() } = {}) {
   return (
-    <ListPlugin component={component} navigator={navigator} CellRenderer={StubCell} onLoadFinished={vi.fn()} onLoadFailed={vi.fn()} componentIndex={0} kivoPipesData={loadedFeed(entries)} />
+    <ListPlugin
+      component={component}
+      navigator={navigator}
+      CellRenderer={StubCell}
+      onLoadFinished={vi.fn()}
+      onLoadFailed={vi.fn()}
+      componentIndex={0}
+      kivoPipesData={loadedFeed(entries)}
+    />
   );
 }
 
@@ -25,17 +33,23 @@ const rowStyle = (id: string) => {
 };
 
 describe('the list', () => {
-  it('takes the theme\'s spacing and a transparent background when it has no styles', () => {
+  it("takes the theme's spacing and a transparent background when it has no styles", () => {
     const { container } = show(draw(makeEntries(2)));
     const { marginTop, marginBottom, backgroundColor } = listElement(container).style;
-    expect({ marginTop, marginBottom, backgroundColor }).toEqual({ marginTop: '0px', marginBottom: '20px', backgroundColor: 'rgba(255, 255, 255, 0)' });
+    expect({ marginTop, marginBottom, backgroundColor }).toEqual({
+      marginTop: '0px',
+      marginBottom: '20px',
+      backgroundColor: 'rgba(255, 255, 255, 0)',
+    });
     expect(rowStyle('e1')).toEqual({ marginTop: '0px', marginBottom: '0px', marginLeft: '16px', marginRight: '16px' });
     const gutter = screen.getByTestId('e1').nextElementSibling as HTMLElement;
     expect(gutter.style.height).toBe('16px');
   });
 
-  it('lets a configured 0 replace the theme\'s value', () => {
-    const { container } = show(draw(makeEntries(2), { component: list({ component_margin_bottom: '0', component_padding_left: 0 }) }));
+  it("lets a configured 0 replace the theme's value", () => {
+    const { container } = show(
+      draw(makeEntries(2), { component: list({ component_margin_bottom: '0', component_padding_left: 0 }) }),
+    );
     expect(listElement(container).style.marginBottom).toBe('0px');
     expect(rowStyle('e1').marginLeft).toBe('0px');
   });
@@ -62,7 +76,7 @@ describe('the list', () => {
     expect(count).toBeLessThanOrEqual(20);
   });
 
-  it('opens an entry with its own screen type over the component\'s target', () => {
+  it("opens an entry with its own screen type over the component's target", () => {
     const navigator = stubNavigator();
     show(draw([{ id: 'e1', screen_type: 'own' }], { navigator }));
     press(screen.getByTestId('e1'));

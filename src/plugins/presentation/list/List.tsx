@@ -1,6 +1,6 @@
 import { memo, useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
-import type { FeedEntry } from '../../../core/content/feed';
+import type { FeedEntry } from '@/core/content';
 import { useCellsComponent, type CellsComponentProps } from '../uiComponent/useCellsComponent';
 import { listManifest } from './manifest';
 import { ListItem } from './ListItem';
@@ -12,7 +12,6 @@ export type ListProps = CellsComponentProps;
 export function ListComponent(props: ListProps) {
   const { CellRenderer } = props;
   const { layout, navigateTo, entries } = useCellsComponent(listManifest, props);
-
 
   const count = entries.length;
   const renderItem: ListRenderItem<FeedEntry> = useCallback(

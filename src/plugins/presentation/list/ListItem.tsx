@@ -1,6 +1,6 @@
 import { memo, useState } from 'react';
-import type { FeedEntry } from '../../../core/content/feed';
-import type { CellRenderer } from '../../../core/river/types';
+import type { FeedEntry } from '@/core/content';
+import type { CellRenderer } from '@/core/river';
 import { PressableCell } from '../uiComponent/PressableCell';
 import { spacing, type LayoutValues } from '../uiComponent/layoutValues';
 

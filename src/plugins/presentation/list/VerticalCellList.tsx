@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
-import type { FeedEntry } from '../../../core/content/feed';
+import type { FeedEntry } from '@/core/content';
 import { entryKey } from '../uiComponent/feedData';
 import { spacing, type LayoutValues } from '../uiComponent/layoutValues';
 import { Gutter } from './Gutter';
@@ -23,7 +23,10 @@ export function VerticalCellList({ entries, layout, renderItem, numColumns = 1 }
   const marginBottom = spacing(layout, 'component_margin_bottom');
   const backgroundColor = layout.component_background_color as string | undefined;
   const gap = spacing(layout, 'component_gutter_vertical');
-  const style = useMemo(() => ({ marginTop, marginBottom, backgroundColor }), [marginTop, marginBottom, backgroundColor]);
+  const style = useMemo(
+    () => ({ marginTop, marginBottom, backgroundColor }),
+    [marginTop, marginBottom, backgroundColor],
+  );
   const Separator = useMemo(() => () => <Gutter gutterSize={gap} />, [gap]);
   return (
     <FlatList

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { connectToStore } from '../../../core/store/connectToStore';
-import { findCastPlugin, NO_DEVICES_AVAILABLE } from '../../../core/player/cast';
-import { getLocalizations } from '../../../core/bridges/locale';
-import type { PluginDescriptor } from '../../../core/app/pluginDescriptor';
-import { logger } from '../../../core/logger';
+import { connectToStore } from '@/core/store';
+import { findCastPlugin, NO_DEVICES_AVAILABLE } from '@/core/player';
+import { getLocalizations } from '@/core/bridges';
+import type { PluginDescriptor } from '@/core/app';
+import { logger } from '@/core/logger';
 import type { NavItemButtonProps } from './DefaultButton';
 import { useNavBarStyles } from './navBarStyles';
 import { configuredColor } from '../navigationValues';
@@ -31,10 +31,10 @@ function ChromecastButtonBody({ navItem, plugins }: NavItemButtonProps & { plugi
         .then(() => plugin.getCastState())
         .then(store, (error: unknown) => logger.warn('the cast plugin did not answer its cast state', error));
     const onCastStateChanged = () => {
-      ask();
+      void ask();
       store(plugin.status);
     };
-    ask();
+    void ask();
     plugin.EventEmitter.addListener(plugin.CAST_STATE_CHANGED, onCastStateChanged);
     return () => {
       mounted = false;

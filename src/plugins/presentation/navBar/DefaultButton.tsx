@@ -1,7 +1,7 @@
 import { Image } from 'react-native';
-import { connectToStore } from '../../../core/store/connectToStore';
-import { useNavigation } from '../../../core/navigation/NavigationProvider';
-import { riverById, type NavItem, type RiversSlice } from '../../../core/configuration/rivers';
+import { connectToStore } from '@/core/store';
+import { useNavigation } from '@/core/navigation';
+import { riverById, type NavItem, type RiversSlice } from '@/core/configuration';
 import { assetImage } from '../navigationValues';
 import { Touchable } from './Touchable';
 import { ICON_SIZE } from './navBarStyles';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { SafeAreaView, View } from 'react-native';
-import type { Navigator } from '../../../core/navigation/navigator';
-import type { NavigationProps } from '../../../core/navigation/navigationPlugins';
-import type { MenuRequest } from '../../../core/store/contexts';
+import type { Navigator } from '@/core/navigation';
+import type { NavigationProps } from '@/core/navigation';
+import type { MenuRequest } from '@/core/store';
 import { NavBarTitle } from './NavBarTitle';
 import { NavBarLeftButtons } from './NavBarLeftButtons';
 import { NavBarRightButtons } from './NavBarRightButtons';
@@ -19,7 +19,16 @@ export interface NavBarProps extends Partial<NavigationProps> {
  * The bar over the screen: the title or logo, the back or menu button on the left, the nav items'
  * buttons on the right. It asks the side menu to toggle or close through the layout's requests.
  */
-export function NavBar({ title, home, styles, assets, nav_items, navigator, setToggleMenu, setCloseMenu }: NavBarProps) {
+export function NavBar({
+  title,
+  home,
+  styles,
+  assets,
+  nav_items,
+  navigator,
+  setToggleMenu,
+  setCloseMenu,
+}: NavBarProps) {
   const sheet = useNavBarStyles(styles);
   // One pair per mount; each hands the layout a fresh request record.
   const [menu] = useState(() => ({

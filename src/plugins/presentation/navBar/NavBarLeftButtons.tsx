@@ -1,7 +1,7 @@
 import { Image, View, type ImageSourcePropType } from 'react-native';
-import { useNavigation } from '../../../core/navigation/NavigationProvider';
-import type { Navigator } from '../../../core/navigation/navigator';
-import type { ValueRecord } from '../../../core/configuration/rivers';
+import { useNavigation } from '@/core/navigation';
+import type { Navigator } from '@/core/navigation';
+import type { ValueRecord } from '@/core/configuration';
 import { assetOrHostImage, IMAGES } from './images';
 import { useNavBarStyles } from './navBarStyles';
 import { Touchable } from './Touchable';

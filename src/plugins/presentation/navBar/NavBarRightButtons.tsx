@@ -1,10 +1,10 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { StatusBar, View, type StatusBarStyle } from 'react-native';
-import { connectToStore } from '../../../core/store/connectToStore';
-import { findPluginByIdentifier, type PluginDescriptor } from '../../../core/app/pluginDescriptor';
-import { useTheme } from '../../../core/theme/theme';
-import type { NavItem, ValueRecord } from '../../../core/configuration/rivers';
-import { logger } from '../../../core/logger';
+import { connectToStore } from '@/core/store';
+import { findPluginByIdentifier, type PluginDescriptor } from '@/core/app';
+import { useTheme } from '@/core/theme';
+import type { NavItem, ValueRecord } from '@/core/configuration';
+import { logger } from '@/core/logger';
 import { DefaultButton, type NavItemButtonProps } from './DefaultButton';
 import { ChromecastButton, CAST_NAV_ITEM_TYPE } from './ChromecastButton';
 import { useNavBarStyles } from './navBarStyles';

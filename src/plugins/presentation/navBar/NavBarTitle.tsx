@@ -1,5 +1,5 @@
 import { Image, Text, View } from 'react-native';
-import type { ValueRecord } from '../../../core/configuration/rivers';
+import type { ValueRecord } from '@/core/configuration';
 import { iosOrAndroid } from '../platformValue';
 import { assetOrHostImage, IMAGES } from './images';
 import { useNavBarStyles } from './navBarStyles';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { TouchableOpacity, type TouchableOpacityProps } from 'react-native';
-import { settings } from '../../../settings';
+import { settings } from '@/settings';
 
 /**
  * The nav bar's touchable: it dims while pressed and carries its test identifier as its

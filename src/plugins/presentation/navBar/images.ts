@@ -1,5 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
-import { hostImageSource } from '../../../core/bridges/hostImages';
+import { hostImageSource } from '@/core/bridges';
 import { iosOrAndroid } from '../platformValue';
 import { assetImage } from '../navigationValues';
 

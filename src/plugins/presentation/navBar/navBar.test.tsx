@@ -3,14 +3,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { createKivoStore, loadAppContextData } from '../../../core/store/store';
-import { NavigationContext } from '../../../core/navigation/NavigationProvider';
-import type { Navigator } from '../../../core/navigation/navigator';
-import type { PluginDescriptor } from '../../../core/app/pluginDescriptor';
-import type { NavItem, RiverRecord } from '../../../core/configuration/rivers';
-import { settings } from '../../../settings';
-import { installTestHost, removeHostModules } from '../../../../test/host';
-import { createTheme, ThemeManager } from '../../../core/theme/theme';
+import { createKivoStore, loadAppContextData } from '@/core/store';
+import { NavigationContext } from '@/core/navigation';
+import type { Navigator } from '@/core/navigation';
+import type { PluginDescriptor } from '@/core/app';
+import type { NavItem, RiverRecord } from '@/core/configuration';
+import { settings } from '@/settings';
+import { installTestHost, removeHostModules } from '@test/host';
+import { createTheme, ThemeManager } from '@/core/theme';
 import { NavBar, type NavBarProps } from './NavBar';
 import { IMAGES } from './images';
 
@@ -62,13 +62,21 @@ function renderNavBar(
     </Provider>
   );
   const element = (more: Partial<NavBarProps> = {}) =>
-    wrap(<NavBar navigator={navigator} setToggleMenu={setToggleMenu} setCloseMenu={setCloseMenu} {...props} {...more} />);
+    wrap(
+      <NavBar navigator={navigator} setToggleMenu={setToggleMenu} setCloseMenu={setCloseMenu} {...props} {...more} />,
+    );
   const view = render(element());
-  return { navigator, setToggleMenu, setCloseMenu, view, rerender: (more: Partial<NavBarProps>) => view.rerender(element(more)) };
+  return {
+    navigator,
+    setToggleMenu,
+    setCloseMenu,
+    view,
+    rerender: (more: Partial<NavBarProps>) => view.rerender(element(more)),
+  };
 }
 
 const imageSources = () => [...document.querySelectorAll('img')].map((image) => image.getAttribute('src'));
-const hostImage = (name: string) => (installTestHost().HostImages.uriForName(name) as string);
+const hostImage = (name: string) => installTestHost().HostImages.uriForName(name) as string;
 
 function onPlatform(platform: string) {
   const previous = settings.platform;
@@ -93,7 +101,12 @@ afterEach(() => {
 
 describe('NavBar title', () => {
   it.each([
-    ['presentation_style "logo" on any screen', { presentation_style: 'logo', homescreen_show_logo: false }, false, true],
+    [
+      'presentation_style "logo" on any screen',
+      { presentation_style: 'logo', homescreen_show_logo: false },
+      false,
+      true,
+    ],
     ['homescreen_show_logo true on the home river', { homescreen_show_logo: true }, true, true],
     ['homescreen_show_logo "true" on the home river', { homescreen_show_logo: 'true' }, true, true],
     ['homescreen_show_logo true away from home', { homescreen_show_logo: true }, false, false],
@@ -117,7 +130,7 @@ describe('NavBar title', () => {
     expect(screen.getByText(shown)).toBeTruthy();
   });
 
-  it('falls back to the host\'s own logo when app_logo is empty', () => {
+  it("falls back to the host's own logo when app_logo is empty", () => {
     renderNavBar({ styles: { presentation_style: 'logo' }, assets: { app_logo: '' } });
     expect(imageSources()).toContain(hostImage('top_bar_ic_launcher'));
   });
@@ -146,14 +159,17 @@ describe('NavBar left button', () => {
   });
 
   it('after a push shows back_button and goes back', () => {
-    const { setToggleMenu, navigator } = renderNavBar({ assets: { back_button: BACK, menu_button: MENU } }, { canGoBack: true });
+    const { setToggleMenu, navigator } = renderNavBar(
+      { assets: { back_button: BACK, menu_button: MENU } },
+      { canGoBack: true },
+    );
     expect(imageSources()).toContain(BACK);
     fireEvent.click(screen.getByTestId('nav_bar_left_icon'));
     expect(navigator.goBack).toHaveBeenCalledTimes(1);
     expect(setToggleMenu).not.toHaveBeenCalled();
   });
 
-  it('without assets shows the host\'s own menu and back images', () => {
+  it("without assets shows the host's own menu and back images", () => {
     renderNavBar({});
     expect(imageSources()).toContain(hostImage('top_bar_drawer_toggle'));
     renderNavBar({}, { canGoBack: true });
@@ -244,9 +260,11 @@ describe('NavBar cast button', () => {
         addListener: vi.fn((_name: string, handler: (...args: unknown[]) => void) => listeners.push(handler)),
         removeListener: vi.fn(),
       },
-      Component: vi.fn(({ origin, tintColor, onLayout }: { origin: string; tintColor: string; onLayout: () => void }) => (
-        <Text testID="cast-button" onLayout={onLayout}>{`${origin} ${tintColor}`}</Text>
-      )),
+      Component: vi.fn(
+        ({ origin, tintColor, onLayout }: { origin: string; tintColor: string; onLayout: () => void }) => (
+          <Text testID="cast-button" onLayout={onLayout}>{`${origin} ${tintColor}`}</Text>
+        ),
+      ),
       showIntroductoryOverlay: vi.fn(),
       isCasting: false,
       CastHandler: () => null,
@@ -255,7 +273,12 @@ describe('NavBar cast button', () => {
       module.status = state;
       await act(async () => listeners.forEach((listener) => listener()));
     };
-    return { module, listeners, change, descriptor: { name: 'cast', identifier: 'chromecast_vl', type: 'general', module } };
+    return {
+      module,
+      listeners,
+      change,
+      descriptor: { name: 'cast', identifier: 'chromecast_vl', type: 'general', module },
+    };
   }
 
   it('without the cast plugin draws nothing and logs the missing plugin', () => {

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
-import type { ValueRecord } from '../../../core/configuration/rivers';
+import type { ValueRecord } from '@/core/configuration';
 import { iosOrAndroid } from '../platformValue';
 import { configuredColor as color } from '../navigationValues';
 

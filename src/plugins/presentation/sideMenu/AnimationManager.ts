@@ -1,5 +1,5 @@
 import { Animated, Dimensions, Easing, Platform, StyleSheet } from 'react-native';
-import type { ValueRecord } from '../../../core/configuration/rivers';
+import type { ValueRecord } from '@/core/configuration';
 import { iosOrAndroid } from '../platformValue';
 import { configuredColor } from '../navigationValues';
 

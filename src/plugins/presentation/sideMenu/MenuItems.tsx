@@ -1,7 +1,12 @@
 import { useMemo } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
-import type { NavItem, ValueRecord } from '../../../core/configuration/rivers';
-import { assetImage, configuredColor as color, configuredNumber as numeric, setText as text } from '../navigationValues';
+import type { NavItem, ValueRecord } from '@/core/configuration';
+import {
+  assetImage,
+  configuredColor as color,
+  configuredNumber as numeric,
+  setText as text,
+} from '../navigationValues';
 import { iosOrAndroid } from '../platformValue';
 
 const DEFAULT_TEXT_COLOR = '#FFFFFFFF';

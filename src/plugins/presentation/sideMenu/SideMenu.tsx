@@ -1,11 +1,11 @@
 import { Component, type ComponentType } from 'react';
 import { Animated, Dimensions, Pressable, StyleSheet, View } from 'react-native';
-import { connectToStore } from '../../../core/store/connectToStore';
-import { riverById, type NavItem, type RiverRecord, type RiversSlice } from '../../../core/configuration/rivers';
-import { addBackHandler, BACK_HANDLER_PRIORITY } from '../../../core/navigation/backHandlers';
-import type { Navigator } from '../../../core/navigation/navigator';
-import type { NavigationProps } from '../../../core/navigation/navigationPlugins';
-import type { MenuRequest } from '../../../core/store/contexts';
+import { connectToStore } from '@/core/store';
+import { riverById, type NavItem, type RiverRecord, type RiversSlice } from '@/core/configuration';
+import { addBackHandler, BACK_HANDLER_PRIORITY } from '@/core/navigation';
+import type { Navigator } from '@/core/navigation';
+import type { NavigationProps } from '@/core/navigation';
+import type { MenuRequest } from '@/core/store';
 import { AnimationManager, type MenuState } from './AnimationManager';
 import { MenuItems } from './MenuItems';
 
@@ -19,7 +19,6 @@ export interface SideMenuProps extends Partial<NavigationProps> {
   openMenu?: MenuRequest;
   [property: string]: unknown;
 }
-
 
 // Android draws the sliding layers to hardware textures; the other platforms ignore the flag.
 const drawnToTexture = { renderToHardwareTextureAndroid: true };
@@ -121,9 +120,7 @@ export class SideMenu extends Component<SideMenuProps, MenuState> {
     const { menuStyle, width } = this.animationManager;
     const panelHeight = Dimensions.get('window').height;
     return (
-      <View
-        style={[menuStyle.container, { width: isBackdropVisible ? width : 0, opacity: isMenuVisible ? 1 : 0 }]}
-      >
+      <View style={[menuStyle.container, { width: isBackdropVisible ? width : 0, opacity: isMenuVisible ? 1 : 0 }]}>
         {isBackdropVisible ? (
           <Animated.View style={[menuStyle.backdrop, { opacity }]} {...drawnToTexture}>
             <Pressable testID={BACKDROP_TEST_ID} style={StyleSheet.absoluteFill} onPress={this.toggleMenu} />

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Animated, StyleSheet } from 'react-native';
-import { settings } from '../../../settings';
+import { settings } from '@/settings';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
-import type { Navigator } from '../../../core/navigation/navigator';
-import type { NavItem, RiverRecord } from '../../../core/configuration/rivers';
-import { addBackHandler, handleBackPress } from '../../../core/navigation/backHandlers';
+import type { Navigator } from '@/core/navigation';
+import type { NavItem, RiverRecord } from '@/core/configuration';
+import { addBackHandler, handleBackPress } from '@/core/navigation';
 import { BACKDROP_TEST_ID, SideMenu, type SideMenuProps } from './SideMenu';
 import { MenuItems, menuRowStyles } from './MenuItems';
 
@@ -250,7 +250,13 @@ describe('MenuItems', () => {
 
   it('marks the row of the active river alone, with the selected colour, font and the arrow', () => {
     render(
-      <MenuItems items={items} selected="a" styleAssets={styles} assets={{ side_menu_arrow: ARROW }} onItemSelected={vi.fn()} />,
+      <MenuItems
+        items={items}
+        selected="a"
+        styleAssets={styles}
+        assets={{ side_menu_arrow: ARROW }}
+        onItemSelected={vi.fn()}
+      />,
     );
     const arrows = document.querySelectorAll(`img[src="${ARROW}"]`);
     expect(arrows).toHaveLength(1);

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { settings } from '../../../settings';
+import { settings } from '@/settings';
 import defaultTheme, { configurationFields, manifest, pluginIdentifier } from './index';
 
 const originalPlatform = settings.platform;
@@ -49,12 +49,17 @@ describe('the default theme', () => {
     expect(values.status_theme).toBe('sepia-content');
   });
 
-  it.each(['ios', 'android', 'web'])('on %s reads the fields of a manifest copy that differs only in its platform', (platform) => {
-    settings.platform = platform;
-    const { platform: ios, ...iosRest } = manifest.ios;
-    const { platform: android, ...androidRest } = manifest.android;
-    expect([ios, android]).toEqual(['ios', 'android']);
-    expect(iosRest).toEqual(androidRest);
-    expect(configurationFields()).toBe((platform === 'ios' ? manifest.ios : manifest.android).custom_configuration_fields);
-  });
+  it.each(['ios', 'android', 'web'])(
+    'on %s reads the fields of a manifest copy that differs only in its platform',
+    (platform) => {
+      settings.platform = platform;
+      const { platform: ios, ...iosRest } = manifest.ios;
+      const { platform: android, ...androidRest } = manifest.android;
+      expect([ios, android]).toEqual(['ios', 'android']);
+      expect(iosRest).toEqual(androidRest);
+      expect(configurationFields()).toBe(
+        (platform === 'ios' ? manifest.ios : manifest.android).custom_configuration_fields,
+      );
+    },
+  );
 });

@@ -1,4 +1,4 @@
-import type { ConfigurationField, ConfigurationFieldList, PluginManifest } from '../../../core/configuration/documents';
+import type { ConfigurationField, ConfigurationFieldList, PluginManifest } from '@/core/configuration';
 
 /** Number fields from rows of key, label and initial value. */
 const numberFields = (rows: [key: string, label: string, initialValue: string][]): ConfigurationField[] =>

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import type { DataSourceRecord } from '../../../core/configuration/rivers';
+import type { DataSourceRecord } from '@/core/configuration';
 import { KivoUIComponent, isEmptySource, type KivoUIComponentOptions, type WrappedProps } from './KivoUIComponent';
 
 type Props = WrappedProps & { label?: string };
@@ -37,7 +37,12 @@ describe('KivoUIComponent', () => {
     ['no source member with allowsEmptyDataSource', undefined, { type: 'x' }, 'loading'],
   ])('draws the right component for %s', (_label, kivoPipesData, data, expected) => {
     const { draw } = setUp({ allowsEmptyDataSource: true });
-    render(draw({ kivoPipesData: kivoPipesData as Props['kivoPipesData'], component: { id: 'c', data: data as DataSourceRecord } }));
+    render(
+      draw({
+        kivoPipesData: kivoPipesData as Props['kivoPipesData'],
+        component: { id: 'c', data: data as DataSourceRecord },
+      }),
+    );
     expect(drawn()).toBe(expected);
   });
 
@@ -96,7 +101,12 @@ describe('KivoUIComponent', () => {
     const { unmount } = render(<FromRecord onLoadFinished={onLoadFinished} kivoPipesData={loadingState} />);
     expect(screen.getByText('loading by record')).toBeTruthy();
     unmount();
-    const Overridden = KivoUIComponent<Props>({ Component: Drawing, LoadingComponent: Fallback, options }, undefined, Loading, {});
+    const Overridden = KivoUIComponent<Props>(
+      { Component: Drawing, LoadingComponent: Fallback, options },
+      undefined,
+      Loading,
+      {},
+    );
     render(<Overridden onLoadFinished={onLoadFinished} kivoPipesData={loadingState} />);
     expect(drawn()).toBe('loading');
   });

@@ -1,5 +1,5 @@
 import { useEffect, type ComponentType } from 'react';
-import type { UiComponentProps } from '../../../core/river/types';
+import type { UiComponentProps } from '@/core/river';
 
 export interface KivoUIComponentOptions {
   /** The wrapper never reports completion; the drawn component does so itself. */

@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
-import type { FeedEntry } from '../../../core/content/feed';
-import type { CellRenderer } from '../../../core/river/types';
+import type { FeedEntry } from '@/core/content';
+import type { CellRenderer } from '@/core/river';
 
 export interface PressableCellProps {
   item: FeedEntry;

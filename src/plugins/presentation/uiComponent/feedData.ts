@@ -1,5 +1,5 @@
-import type { Feed, FeedEntry } from '../../../core/content/feed';
-import type { UiComponentProps } from '../../../core/river/types';
+import type { Feed, FeedEntry } from '@/core/content';
+import type { UiComponentProps } from '@/core/river';
 
 /** The feed of a component's data state, when it has one. */
 export function feedOf(kivoPipesData: UiComponentProps['kivoPipesData'] | null | undefined): Feed | null {

@@ -1,4 +1,9 @@
-export { KivoUIComponent, isEmptySource, type KivoUIComponentOptions, type KivoUIComponentRecord } from './KivoUIComponent';
+export {
+  KivoUIComponent,
+  isEmptySource,
+  type KivoUIComponentOptions,
+  type KivoUIComponentRecord,
+} from './KivoUIComponent';
 export { PressableCell, type PressableCellProps } from './PressableCell';
 export { useNavigateTo, withTarget } from './navigation';
 export { useOnMount } from './useOnMount';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
-import type { UiComponentRecord } from '../../../core/configuration/rivers';
-import { mergeStyles, populateConfigurationValues, useTheme, type ThemeValues } from '../../../core/theme';
+import type { UiComponentRecord } from '@/core/configuration';
+import { mergeStyles, populateConfigurationValues, useTheme, type ThemeValues } from '@/core/theme';
 import type { ManifestReaders } from './manifestFields';
 
 /** The theme's values with a component's configured styles laid over them. */

@@ -1,10 +1,10 @@
-import { platformSelect } from '../../../core/framework/platform';
+import { platformSelect } from '@/core/framework';
 import type {
   ConfigurationField,
   ConfigurationFieldGroup,
   ConfigurationFieldList,
   PluginManifest,
-} from '../../../core/configuration/documents';
+} from '@/core/configuration';
 
 type Initial = ConfigurationField['initial_value'];
 
@@ -29,7 +29,12 @@ export const rgbaColorField = (key: string, label: string, initialValue: string)
   initial_value: initialValue,
 });
 
-export const selectField = (key: string, label: string, values: string[], initialValue?: Initial): ConfigurationField => ({
+export const selectField = (
+  key: string,
+  label: string,
+  values: string[],
+  initialValue?: Initial,
+): ConfigurationField => ({
   key,
   type: 'select',
   label,

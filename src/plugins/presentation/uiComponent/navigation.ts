@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
-import type { FeedEntry } from '../../../core/content/feed';
-import type { UiComponentRecord } from '../../../core/configuration/rivers';
-import type { Navigator } from '../../../core/navigation/navigator';
+import type { FeedEntry } from '@/core/content';
+import type { UiComponentRecord } from '@/core/configuration';
+import type { Navigator } from '@/core/navigation';
 
 /**
  * The item laid over a record whose `screen_type` is the target (members of the item win, so an

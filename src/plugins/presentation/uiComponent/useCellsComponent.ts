@@ -1,4 +1,4 @@
-import type { UiComponentProps } from '../../../core/river/types';
+import type { UiComponentProps } from '@/core/river';
 import { entriesOf } from './feedData';
 import { useLayoutValues } from './layoutValues';
 import type { ManifestReaders } from './manifestFields';

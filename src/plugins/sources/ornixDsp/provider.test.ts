@@ -4,7 +4,7 @@ import axios from 'axios';
 import { Base64 } from 'js-base64';
 import { createOrnixDspProvider } from './provider';
 import ornixDsp from '.';
-import { ask } from './testing';
+import { ask } from '@test/providerAnswers';
 
 const BASE = 'https://feeds.ornix.example';
 const provider = createOrnixDspProvider({ baseUrl: BASE, timeoutMs: 5_000, utcOffset: () => 'UTC+5.5' });
@@ -47,14 +47,42 @@ describe('the feed service provider', () => {
   });
 
   it.each([
-    ['an entertainment feed, unencoded with its own query', { type: 'MPX_ENTERTAINMENT', url: 'entertainment?sort=tvSeasonNumber|desc&range=1-10' }, '/mpx-dsp/entertainment/entertainment?sort=tvSeasonNumber|desc&range=1-10'],
+    [
+      'an entertainment feed, unencoded with its own query',
+      { type: 'MPX_ENTERTAINMENT', url: 'entertainment?sort=tvSeasonNumber|desc&range=1-10' },
+      '/mpx-dsp/entertainment/entertainment?sort=tvSeasonNumber|desc&range=1-10',
+    ],
     ['series tabs, as received', { type: 'MPX_DSP_TABS1_SERIES', url: '7?' }, '/mpx-dsp-tabs1-series/7?'],
-    ['a search with no q, unchanged', { type: 'MPX_ENTERTAINMENT_SEARCH', url: 'entertainment?range=1-30&x=a b' }, '/mpx-dsp/entertainment-search/entertainment?range=1-30&x=a b'],
-    ['a search with an empty q, unchanged', { type: 'MPX_ENTERTAINMENT_SEARCH', url: 'entertainment?range=1-30', q: '' }, '/mpx-dsp/entertainment-search/entertainment?range=1-30'],
-    ['a search, q after the query', { type: 'MPX_ENTERTAINMENT_SEARCH', url: 'entertainment?range=1-30', q: 'night shift' }, '/mpx-dsp/entertainment-search/entertainment?range=1-30&q=night%20shift'],
-    ['a search, q in the place of the old one', { type: 'MPX_ENTERTAINMENT_SEARCH', url: 'entertainment?q=old&range=1-30', q: 'new' }, '/mpx-dsp/entertainment-search/entertainment?q=new&range=1-30'],
-    ['a search, the query re-encoded and past a second "?" dropped', { type: 'MPX_ENTERTAINMENT_SEARCH', url: 'entertainment?feedTitle=Top+Shows&sort=a|b?junk=1', q: "it's" }, '/mpx-dsp/entertainment-search/entertainment?feedTitle=Top%20Shows&sort=a%7Cb&q=it%27s'],
-    ['a search with no query', { type: 'MPX_ENTERTAINMENT_SEARCH', url: 'entertainment', q: 'a&b=c' }, '/mpx-dsp/entertainment-search/entertainment?q=a%26b%3Dc'],
+    [
+      'a search with no q, unchanged',
+      { type: 'MPX_ENTERTAINMENT_SEARCH', url: 'entertainment?range=1-30&x=a b' },
+      '/mpx-dsp/entertainment-search/entertainment?range=1-30&x=a b',
+    ],
+    [
+      'a search with an empty q, unchanged',
+      { type: 'MPX_ENTERTAINMENT_SEARCH', url: 'entertainment?range=1-30', q: '' },
+      '/mpx-dsp/entertainment-search/entertainment?range=1-30',
+    ],
+    [
+      'a search, q after the query',
+      { type: 'MPX_ENTERTAINMENT_SEARCH', url: 'entertainment?range=1-30', q: 'night shift' },
+      '/mpx-dsp/entertainment-search/entertainment?range=1-30&q=night%20shift',
+    ],
+    [
+      'a search, q in the place of the old one',
+      { type: 'MPX_ENTERTAINMENT_SEARCH', url: 'entertainment?q=old&range=1-30', q: 'new' },
+      '/mpx-dsp/entertainment-search/entertainment?q=new&range=1-30',
+    ],
+    [
+      'a search, the query re-encoded and past a second "?" dropped',
+      { type: 'MPX_ENTERTAINMENT_SEARCH', url: 'entertainment?feedTitle=Top+Shows&sort=a|b?junk=1', q: "it's" },
+      '/mpx-dsp/entertainment-search/entertainment?feedTitle=Top%20Shows&sort=a%7Cb&q=it%27s',
+    ],
+    [
+      'a search with no query',
+      { type: 'MPX_ENTERTAINMENT_SEARCH', url: 'entertainment', q: 'a&b=c' },
+      '/mpx-dsp/entertainment-search/entertainment?q=a%26b%3Dc',
+    ],
   ])('asks for %s', async (_label, params, path) => {
     await ask(provider, params);
     expect(requested()).toEqual([`${BASE}${path}`]);

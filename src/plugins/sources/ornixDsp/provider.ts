@@ -1,7 +1,7 @@
 import axios from 'axios';
-import { logger } from '../../../core/logger';
-import type { DataSourceParams, DataSourceProvider, ProviderContext } from '../../../core/pipes/types';
-import { settings } from '../../../settings';
+import { logger } from '@/core/logger';
+import type { DataSourceParams, DataSourceProvider, ProviderContext } from '@/core/pipes';
+import { settings } from '@/settings';
 import { requestAddress } from './requestAddress';
 import { HEALTH, FEED_SERVICE_TYPES, ORNIX_DSP_SCHEME, isFeedServiceType } from './requestTypes';
 import { feedServiceBase } from './serviceBase';
@@ -21,7 +21,11 @@ export interface OrnixDspOptions {
  * with the body it gets back, or with the failure. Every request gets exactly one answer, and
  * nothing is retried.
  */
-export function createOrnixDspProvider({ baseUrl, timeoutMs, utcOffset = deviceUtcOffset }: OrnixDspOptions): DataSourceProvider {
+export function createOrnixDspProvider({
+  baseUrl,
+  timeoutMs,
+  utcOffset = deviceUtcOffset,
+}: OrnixDspOptions): DataSourceProvider {
   const base = feedServiceBase(baseUrl);
   if (!base) {
     logger.warn('The feed service address is not an https address with no path; its requests are refused', baseUrl);

@@ -2,7 +2,7 @@ import { Base64 } from 'js-base64';
 import queryString from 'query-string';
 import { leavesFeedPaths } from './feedPath';
 import type { FeedServiceType } from './requestTypes';
-import type { DataSourceParams } from '../../../core/pipes/types';
+import type { DataSourceParams } from '@/core/pipes';
 
 /** The service path each request type is sent to, below the feed service's base address. */
 export const SERVICE_PATHS: Record<FeedServiceType, string> = {

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import axios from 'axios';
 import { Base64 } from 'js-base64';
 import { createOrnixDspProvider } from './provider';
-import { ask } from './testing';
+import { ask } from '@test/providerAnswers';
 
 afterEach(() => {
   vi.unstubAllEnvs();
@@ -14,7 +14,10 @@ afterEach(() => {
 async function guideOffsetIn(timeZone: string): Promise<unknown> {
   vi.stubEnv('TZ', timeZone);
   const get = vi.spyOn(axios, 'get').mockResolvedValue({ data: {} });
-  await ask(createOrnixDspProvider({ baseUrl: 'https://feeds.ornix.example', timeoutMs: 1 }), { type: 'JSON_EPG1', url: 'guide' });
+  await ask(createOrnixDspProvider({ baseUrl: 'https://feeds.ornix.example', timeoutMs: 1 }), {
+    type: 'JSON_EPG1',
+    url: 'guide',
+  });
   const ctx = new URL(String(get.mock.calls[0][0])).searchParams.get('ctx') ?? '';
   return JSON.parse(Base64.decode(decodeURIComponent(ctx)));
 }

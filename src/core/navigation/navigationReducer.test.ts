@@ -1,7 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { back, initialState, navigationReducer, push, replace, setNavBarTitle, setNavBarVisibility } from './navigationState';
+import {
+  back,
+  initialState,
+  navigationReducer,
+  push,
+  replace,
+  setNavBarTitle,
+  setNavBarVisibility,
+} from './navigationReducer';
 import { activeRiverSelector, homeRiverSelector, previousStackEntriesSelector } from './selectors';
-import type { NavigationState } from './navigator';
+import type { NavigationState } from './navigatorTypes';
 import type { RiversSlice } from '../configuration/rivers';
 
 const run = (...actions: ReturnType<typeof push>[]): NavigationState => actions.reduce(navigationReducer, initialState);

@@ -1,4 +1,4 @@
-import type { DataSourceParams, DataSourceProvider, ProviderContext } from '../../../core/pipes/types';
+import type { DataSourceParams, DataSourceProvider, ProviderContext } from '@/core/pipes';
 
 export type Answer = ['sendResponse' | 'throwError', unknown];
 

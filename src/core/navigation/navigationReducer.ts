@@ -1,4 +1,4 @@
-import type { NavigationState, StackEntry } from './navigator';
+import type { NavigationState, StackEntry } from './navigatorTypes';
 import { HOOKS_ROUTE_PART, START_ROUTE } from './routes';
 
 export const ACTIONS = {
@@ -24,7 +24,10 @@ interface RoutePayload {
   state: unknown;
 }
 
-export const push = (route: string, state: unknown): NavigationAction => ({ type: ACTIONS.PUSH, payload: { route, state } });
+export const push = (route: string, state: unknown): NavigationAction => ({
+  type: ACTIONS.PUSH,
+  payload: { route, state },
+});
 export const replace = (route: string, state: unknown): NavigationAction => ({
   type: ACTIONS.REPLACE,
   payload: { route, state },
@@ -34,7 +37,10 @@ export const setNavBarVisibility = (visible: boolean): NavigationAction => ({
   type: ACTIONS.SET_NAV_BAR_VISIBILITY,
   payload: visible,
 });
-export const setNavBarTitle = (title: string): NavigationAction => ({ type: ACTIONS.SET_NAV_BAR_TITLE, payload: title });
+export const setNavBarTitle = (title: string): NavigationAction => ({
+  type: ACTIONS.SET_NAV_BAR_TITLE,
+  payload: title,
+});
 export const setNavBarSummary = (summary: string): NavigationAction => ({
   type: ACTIONS.SET_NAV_BAR_SUMMARY,
   payload: summary,

@@ -1,0 +1,3 @@
+// What plugins use of app creation: plugin descriptors and lookups, and the action plugins' context.
+export * from './pluginDescriptor';
+export * from './actionPlugins';
