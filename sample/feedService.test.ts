@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { AxiosError } from 'axios';
+import type { HttpError } from '@/core/http';
 import { startSampleService, type SampleService } from './server';
 import { createOrnixDspProvider } from '../src/plugins/sources/ornixDsp';
 import { ask } from '../test/providerAnswers';
@@ -96,7 +96,7 @@ describe("the sample feed service answering the app's provider", () => {
     const answers = await ask(provider, { type: 'MPX_ENTERTAINMENT', url: 'no-such-feed?range=1-5' });
     expect(answers).toHaveLength(1);
     expect(answers[0][0]).toBe('throwError');
-    expect((answers[0][1] as AxiosError).response?.status).toBe(404);
+    expect((answers[0][1] as HttpError).status).toBe(404);
   });
 
   it('covers every entry type the cells draw, with the picture keys the cells ask for, on its own address', async () => {

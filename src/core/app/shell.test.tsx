@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import React from 'react';
 import { AppState, Text } from 'react-native';
-import axios from 'axios';
+import { http } from '@/core/http';
 import { useSelector } from 'react-redux';
 import { createKivoApp } from './createKivoApp';
 import { recordActionTypes } from '@test/recordActions';
@@ -78,8 +78,8 @@ describe('the app life cycle', () => {
       '/rivers.json': [home],
       '/cells.json': {},
     };
-    vi.spyOn(axios, 'get').mockImplementation((url: string) =>
-      Promise.resolve({ data: JSON.stringify(documents[new URL(url).pathname]) }),
+    vi.spyOn(http, 'get').mockImplementation((url: string) =>
+      Promise.resolve({ status: 200, data: documents[new URL(url).pathname], headers: {} }),
     );
     const urls = {
       styles_url: 'https://a.example/styles.json',

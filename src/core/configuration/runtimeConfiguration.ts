@@ -1,10 +1,10 @@
-import axios from 'axios';
 import type { Dispatch } from 'redux';
 import { toCamelCase } from '../framework/text';
 import { configurePlugins, type PluginDescriptor } from '../app/pluginDescriptor';
 import { loadAppContextData } from '../store/store';
 import type { PluginConfigurationRecord, RuntimeConfigurationUrls } from './documents';
 import { settings } from '@/settings';
+import { http } from '../http';
 
 export const URL_KEYS = [
   'styles_url',
@@ -40,12 +40,7 @@ export function getPromiseForKey(urls: RuntimeConfigurationUrls) {
     const url = urls[urlKey];
     try {
       if (!url) throw new Error('no URL');
-      const response = await axios.get<string>(url, {
-        responseType: 'text',
-        transformResponse: (body: string) => body,
-        timeout: settings.configurationTimeoutMs,
-      });
-      const body: unknown = JSON.parse(response.data);
+      const { data: body } = await http.get(url, { timeoutMs: settings.configurationTimeoutMs });
       if (!isDocumentOfKind(urlKey, body)) throw new Error('not a document of its kind');
       return { [urlKeyToContext(urlKey)]: body };
     } catch {

@@ -1,3 +1,4 @@
+import { isRecord } from '../framework/guards';
 import { flatten } from 'ramda';
 import { logger } from '../logger';
 import type { ConfigurationField, ConfigurationFieldGroup } from '../configuration/documents';
@@ -5,9 +6,6 @@ import { fixColorHexCode } from './colors';
 
 export type FieldList = readonly (ConfigurationField | ConfigurationFieldGroup | FieldList)[];
 export type ConfigurationValues = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The fields of a list: nested lists flattened and groups opened, one level deep. */
 export function flattenFields(list: FieldList): ConfigurationField[] {

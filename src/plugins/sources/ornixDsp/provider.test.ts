@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import axios from 'axios';
+import { http } from '@/core/http';
 import { Base64 } from 'js-base64';
 import { createOrnixDspProvider } from './provider';
 import ornixDsp from '.';
@@ -9,9 +9,11 @@ import { ask } from '@test/providerAnswers';
 const BASE = 'https://feeds.ornix.example';
 const provider = createOrnixDspProvider({ baseUrl: BASE, timeoutMs: 5_000, utcOffset: () => 'UTC+5.5' });
 
-let get: MockInstance<typeof axios.get>;
+const answer = (data: unknown) => ({ status: 200, data, headers: {} });
+
+let get: MockInstance<typeof http.get>;
 beforeEach(() => {
-  get = vi.spyOn(axios, 'get').mockResolvedValue({ data: { type: { value: 'feed' }, entry: [] } });
+  get = vi.spyOn(http, 'get').mockResolvedValue(answer({ type: { value: 'feed' }, entry: [] }));
 });
 afterEach(() => {
   vi.restoreAllMocks();
@@ -38,12 +40,12 @@ describe('the feed service provider', () => {
 
   it('answers with the body exactly as the HTTP client parsed it, once, and asks once', async () => {
     const body = { type: { value: 'feed' }, title: 'Featured', entry: [{ id: 'a' }] };
-    get.mockResolvedValue({ data: body });
+    get.mockResolvedValue(answer(body));
     const answers = await ask(provider, { type: 'MPX_ENTERTAINMENT', url: 'featured?range=1-5' });
     expect(answers).toEqual([['sendResponse', body]]);
     expect(answers[0][1]).toBe(body);
     expect(get).toHaveBeenCalledTimes(1);
-    expect(get.mock.calls[0][1]).toEqual({ timeout: 5_000 });
+    expect(get.mock.calls[0][1]).toEqual({ timeoutMs: 5_000 });
   });
 
   it.each([
@@ -124,6 +126,19 @@ describe('the feed service provider', () => {
       expect(answers).toEqual([['throwError', failure]]);
       expect(answers[0][1]).toBe(failure);
       expect(get).toHaveBeenCalledTimes(1);
+    });
+
+    it.each([
+      ['a JSON text', 'Featured'],
+      ['a JSON list', [{ id: 'a' }]],
+      ['null', null],
+      ['a number', 3],
+    ])('answers %s that is not a feed record through throwError', async (_name, body) => {
+      get.mockResolvedValue(answer(body));
+      const answers = await ask(provider, { type: 'MPX_ENTERTAINMENT', url: 'featured' });
+      expect(answers).toEqual([
+        ['throwError', expect.objectContaining({ message: expect.stringContaining('not a feed record') })],
+      ]);
     });
 
     it.each([

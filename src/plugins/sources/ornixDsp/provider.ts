@@ -1,4 +1,5 @@
-import axios from 'axios';
+import { isRecord } from '@/core/framework';
+import { http } from '@/core/http';
 import { logger } from '@/core/logger';
 import type { DataSourceParams, DataSourceProvider, ProviderContext } from '@/core/pipes';
 import { settings } from '@/settings';
@@ -56,9 +57,15 @@ export function createOrnixDspProvider({
 
     let body: unknown;
     try {
-      body = (await axios.get<unknown>(request.address, { timeout: timeoutMs })).data;
+      body = (await http.get(request.address, { timeoutMs })).data;
     } catch (error) {
       context.throwError(error);
+      return;
+    }
+    // Only a feed record is a feed: an HTML page, a JSON text or list, or an empty answer is an
+    // error, so the pipes keep it out of the cache and a later mount asks again.
+    if (!isRecord(body)) {
+      refuse(context, params, 'the feed service answered something that is not a feed record');
       return;
     }
     context.sendResponse(body);

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import axios from 'axios';
+import { http } from '@/core/http';
 import { Base64 } from 'js-base64';
 import { createOrnixDspProvider } from './provider';
 import { ask } from '@test/providerAnswers';
@@ -13,7 +13,7 @@ afterEach(() => {
 /** The offset a guide request carries when the device runs in the time zone. */
 async function guideOffsetIn(timeZone: string): Promise<unknown> {
   vi.stubEnv('TZ', timeZone);
-  const get = vi.spyOn(axios, 'get').mockResolvedValue({ data: {} });
+  const get = vi.spyOn(http, 'get').mockResolvedValue({ status: 200, data: {}, headers: {} });
   await ask(createOrnixDspProvider({ baseUrl: 'https://feeds.ornix.example', timeoutMs: 1 }), {
     type: 'JSON_EPG1',
     url: 'guide',
