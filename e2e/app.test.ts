@@ -1,5 +1,8 @@
 import { describe, expect, inject, it } from 'vitest';
+import { readdirSync, readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { openPage, useBrowser } from './browser';
+import { BUILD_CANARY } from './buildCanary';
 
 const HOME_RIVER = '0b5c3e1a-6f2d-4c8b-9a7e-1d2f3a4b5c6d';
 
@@ -19,5 +22,13 @@ describe('the built app in the browser', () => {
     );
     expect(showsLogo).toBe(true);
     expect(errors).toEqual([]);
+  });
+
+  it('carries no build variable that no setting reads', () => {
+    const assets = fileURLToPath(new URL('../dist/assets', import.meta.url));
+    const scripts = readdirSync(assets).filter((file) => file.endsWith('.js'));
+    expect(scripts.length).toBeGreaterThan(0);
+    const leaking = scripts.filter((file) => readFileSync(`${assets}/${file}`, 'utf8').includes(BUILD_CANARY.value));
+    expect(leaking).toEqual([]);
   });
 });

@@ -6,87 +6,86 @@
  * Secrets default to the empty text and are never committed: pass them at build time.
  */
 
-type Env = Record<string, string | boolean | undefined>;
+// Each variable is read by its full name (`import.meta.env?.VELTRO_…`), never through the whole
+// `import.meta.env`: the build then inlines only the variables read here, and nothing else that
+// happens to carry the prefix at build time (a CI token, say) reaches the page. The optional
+// chain keeps the module loadable in plain Node, where there is no `import.meta.env`.
 
-const env: Env = (import.meta.env as Env | undefined) ?? {};
+type EnvValue = string | boolean | undefined;
 
-function text(name: string, fallback: string): string {
-  const value = env[name];
+function text(value: EnvValue, fallback: string): string {
   return typeof value === 'string' ? value : fallback;
 }
 
-function number(name: string, fallback: number): number {
-  const value = env[name];
+function number(value: EnvValue, fallback: number): number {
   if (typeof value !== 'string' || value.trim() === '') return fallback;
   const parsed = Number(value);
   return Number.isFinite(parsed) ? parsed : fallback;
 }
 
-function flag(name: string): boolean {
-  return text(name, '') === 'true';
+function flag(value: EnvValue): boolean {
+  return text(value, '') === 'true';
 }
 
 /** An address with no trailing slash, so paths can be appended to it. */
-function host(name: string, fallback: string): string {
-  return text(name, fallback).replace(/\/+$/, '');
+function host(value: EnvValue, fallback: string): string {
+  return text(value, fallback).replace(/\/+$/, '');
 }
 
 export const settings = {
   /** The platform the web host runs as: "web", "samsung_tv", "lg_tv" (or any other platform key). */
-  platform: text('VELTRO_PLATFORM', 'web'),
+  platform: text(import.meta.env?.VELTRO_PLATFORM, 'web'),
 
   /** The maker's secure asset host: runtime configuration documents and custom layouts. */
-  assetHost: host('VELTRO_ASSET_HOST', 'https://assets-secure.kivo.example'),
+  assetHost: host(import.meta.env?.VELTRO_ASSET_HOST, 'https://assets-secure.kivo.example'),
   /** The account id of the maker's asset paths (24 lowercase hexadecimal digits). */
-  accountsAccountId: text('VELTRO_ACCOUNTS_ACCOUNT_ID', '5c9a61f0e3b2d4a7c8e1f903'),
+  accountsAccountId: text(import.meta.env?.VELTRO_ACCOUNTS_ACCOUNT_ID, '5c9a61f0e3b2d4a7c8e1f903'),
   /** The app's bundle id. */
-  bundleIdentifier: text('VELTRO_BUNDLE_ID', 'com.ornix.veltro'),
+  bundleIdentifier: text(import.meta.env?.VELTRO_BUNDLE_ID, 'com.ornix.veltro'),
   /** The app family number of the maker's asset paths (4 digits). */
-  appFamilyId: text('VELTRO_APP_FAMILY_ID', '1042'),
+  appFamilyId: text(import.meta.env?.VELTRO_APP_FAMILY_ID, '1042'),
   /** The layout id of the build's own cell styles (a lowercase UUID). */
-  layoutId: text('VELTRO_LAYOUT_ID', '7d3f2c1a-9b84-4e6d-a5c0-2f1e8b9d4a63'),
+  layoutId: text(import.meta.env?.VELTRO_LAYOUT_ID, '7d3f2c1a-9b84-4e6d-a5c0-2f1e8b9d4a63'),
 
   /** The account number on the maker's content API. */
-  accountId: text('VELTRO_ACCOUNT_ID', '412'),
+  accountId: text(import.meta.env?.VELTRO_ACCOUNT_ID, '412'),
   /** The broadcaster number on the maker's content API. */
-  broadcasterId: text('VELTRO_BROADCASTER_ID', '318'),
-  /** The app's key for the maker's content API. A secret: empty unless given at build time. */
-  apiSecretKey: text('VELTRO_API_SECRET_KEY', ''),
+  broadcasterId: text(import.meta.env?.VELTRO_BROADCASTER_ID, '318'),
   /** The web host's device identity. */
-  osType: text('VELTRO_OS_TYPE', 'web'),
-  countryLocale: text('VELTRO_COUNTRY_LOCALE', 'us'),
-  languageLocale: text('VELTRO_LANGUAGE_LOCALE', 'en'),
+  osType: text(import.meta.env?.VELTRO_OS_TYPE, 'web'),
+  countryLocale: text(import.meta.env?.VELTRO_COUNTRY_LOCALE, 'us'),
+  languageLocale: text(import.meta.env?.VELTRO_LANGUAGE_LOCALE, 'en'),
   /** Build version and store, reported by the web and TV hosts. */
-  buildVersion: text('VELTRO_BUILD_VERSION', '0.1.0'),
-  appStore: text('VELTRO_APP_STORE', 'web'),
+  buildVersion: text(import.meta.env?.VELTRO_BUILD_VERSION, '0.1.0'),
+  appStore: text(import.meta.env?.VELTRO_APP_STORE, 'web'),
 
   /** The identity used when the host offers none. */
-  testAccountId: text('VELTRO_TEST_ACCOUNT_ID', '100'),
-  testAccountsAccountId: text('VELTRO_TEST_ACCOUNTS_ACCOUNT_ID', '000000000000000000000001'),
-  testBroadcasterId: text('VELTRO_TEST_BROADCASTER_ID', '200'),
+  testAccountId: text(import.meta.env?.VELTRO_TEST_ACCOUNT_ID, '100'),
+  testAccountsAccountId: text(import.meta.env?.VELTRO_TEST_ACCOUNTS_ACCOUNT_ID, '000000000000000000000001'),
+  testBroadcasterId: text(import.meta.env?.VELTRO_TEST_BROADCASTER_ID, '200'),
 
   /**
    * The client's feed service: an https address with no path (a trailing slash is dropped), or
    * http on 127.0.0.1 for the sample content service.
    */
-  feedServiceHost: host('VELTRO_FEED_SERVICE_HOST', 'https://ornix-dsp.cloudfunctions.example'),
+  feedServiceHost: host(import.meta.env?.VELTRO_FEED_SERVICE_HOST, 'https://ornix-dsp.cloudfunctions.example'),
   /** Time-out of each feed service request, in milliseconds. */
-  feedServiceTimeoutMs: number('VELTRO_FEED_SERVICE_TIMEOUT_MS', 20_000),
+  feedServiceTimeoutMs: number(import.meta.env?.VELTRO_FEED_SERVICE_TIMEOUT_MS, 20_000),
 
   /** Time-out of each runtime configuration request, in milliseconds. */
-  configurationTimeoutMs: number('VELTRO_CONFIGURATION_TIMEOUT_MS', 10_000),
+  configurationTimeoutMs: number(import.meta.env?.VELTRO_CONFIGURATION_TIMEOUT_MS, 10_000),
   /** Time a data source provider has to answer before its request counts as failed, in milliseconds. */
-  pipesTimeoutMs: number('VELTRO_PIPES_TIMEOUT_MS', 30_000),
+  pipesTimeoutMs: number(import.meta.env?.VELTRO_PIPES_TIMEOUT_MS, 30_000),
   /**
    * Where the data pipes' crash reporter sends its reports (the project's address, carrying its
    * public key). Empty: nothing is reported and the reporter is not loaded.
    */
-  crashReportEndpoint: text('VELTRO_CRASH_REPORT_ENDPOINT', ''),
+  crashReportEndpoint: text(import.meta.env?.VELTRO_CRASH_REPORT_ENDPOINT, ''),
 
   /** Switches the development warning overlay off. */
-  disableDevWarningBox: flag('DISABLE_DEV_WARNING_BOX'),
+  disableDevWarningBox: flag(import.meta.env?.DISABLE_DEV_WARNING_BOX),
   /** Makes the nav bar's touchables not accessible, keeping their test identifiers. */
-  uiTestsEnv: flag('KIVO_UI_TESTS_ENV'),
+  uiTestsEnv: flag(import.meta.env?.KIVO_UI_TESTS_ENV),
 };
 
 export type Settings = typeof settings;

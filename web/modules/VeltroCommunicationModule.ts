@@ -2,14 +2,24 @@ import { settings, type Settings } from '@/settings';
 import { hostRecord } from './recorder';
 import type { CommunicationModule } from '@/core/bridges/hostModules';
 
+/**
+ * The app's key for the maker's content API, a secret given at build time (empty by default).
+ * Only this module reads it. On the web build whatever the page is handed is visible to whoever
+ * loads it: use a key meant for public clients.
+ */
+const apiSecretKey = (): string => {
+  const value: unknown = import.meta.env?.VELTRO_API_SECRET_KEY;
+  return typeof value === 'string' ? value : '';
+};
+
 /** The host's identity from the settings: all twelve fields, secrets empty unless configured. */
-export function appDataFromSettings(source: Settings = settings): Record<string, string> {
+export function appDataFromSettings(source: Settings = settings, secret = apiSecretKey()): Record<string, string> {
   return {
     accountId: source.accountId,
     accountsAccountId: source.accountsAccountId,
     broadcasterId: source.broadcasterId,
     bundleIdentifier: source.bundleIdentifier,
-    apiSecretKey: source.apiSecretKey,
+    apiSecretKey: secret,
     os_type: source.osType,
     uuid: '',
     platform: source.platform,
