@@ -10,6 +10,10 @@ import type { AppSettings } from '../configuration/documents';
 import { setAppReady } from '../store/appState';
 import { logger } from '../logger';
 
+/** The cause of a failure, logged beside it: a status, a time-out, bad JSON, a refused record. */
+const causeOf = (error: unknown): unknown[] =>
+  error instanceof Error && error.cause !== undefined ? [error.cause] : [];
+
 export type AppLoader = (dispatch: Dispatch, getProps: () => Record<string, unknown>) => Promise<unknown>;
 
 export interface VeltroManager {
@@ -87,7 +91,7 @@ export function appLifeCycleManager({
           ...actionValues.map((value) => Promise.resolve().then(() => value.getInitialState())),
         ];
         Promise.all(tasks)
-          .catch((error: unknown) => logger.warn('A loading operation failed: ', error))
+          .catch((error: unknown) => logger.warn('A loading operation failed: ', error, ...causeOf(error)))
           .then(() => {
             dispatch(setAppReady());
             return VeltroManager.sendVeltroEvent(VELTRO_EVENTS.VELTRO_READY, {});

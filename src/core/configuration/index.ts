@@ -1,3 +1,4 @@
 export * from './rivers';
 export * from './documents';
 export * from './runtimeConfiguration';
+export { documentRefusal } from './documentChecks';

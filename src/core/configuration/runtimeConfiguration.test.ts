@@ -133,18 +133,61 @@ describe('getRemoteContextData', () => {
     expect(store.getState()).toBe(before);
   });
 
+  const home = { id: 'h', home: true };
   it.each([
-    ['a body that is not JSON', '/rivers.json', '<html>maintenance</html>', 'rivers_url'],
-    ['a record where a list belongs', '/rivers.json', '{"id":"x"}', 'rivers_url'],
-    ['a list where a record belongs', '/styles.json', '[]', 'styles_url'],
-  ])('fails the step on %s and keeps the built-in documents', async (_label, path, body, key) => {
-    routes = { ...fetched, [path]: body };
-    const { store, types } = builtInStore();
-    await expect(getRemoteContextData(store.dispatch, urls(), store.getState().plugins)).rejects.toThrow(
-      `cannot retrieve configuration data for ${key}`,
-    );
-    expect(types).toEqual([]);
-  });
+    ['a body that is not JSON', '/rivers.json', '<html>maintenance</html>', 'rivers_url', 'not JSON'],
+    ['a record where a list belongs', '/rivers.json', { id: 'x' }, 'rivers_url', 'not a list'],
+    ['a list where a record belongs', '/styles.json', [], 'styles_url', 'not a record'],
+    ['a remote configuration that is a text', '/remote.json', 'remote', 'remote_configurations_url', 'not a record'],
+    ['a rivers list holding null', '/rivers.json', [home, null], 'rivers_url', 'river 1 is null'],
+    ['a river without a text id', '/rivers.json', [home, { id: 7 }], 'rivers_url', 'river 1 has no text id'],
+    ['rivers with no home river', '/rivers.json', [{ id: 'a' }], 'rivers_url', 'home river'],
+    ['ui_components that are a text', '/rivers.json', [{ ...home, ui_components: 'x' }], 'rivers_url', 'not a list'],
+    [
+      'ui_components holding a number',
+      '/rivers.json',
+      [{ ...home, ui_components: [{}, 3] }],
+      'rivers_url',
+      'component 1',
+    ],
+    [
+      'a group with a null child',
+      '/rivers.json',
+      [{ ...home, ui_components: [{ component_type: 'group-vl', ui_components: [null] }] }],
+      'rivers_url',
+      'component 0',
+    ],
+    [
+      'a plugin record without its plugin',
+      '/plugins.json',
+      [{ configuration_json: null }],
+      'plugin_configurations_url',
+      'identifier',
+    ],
+    [
+      'a plugin with no identifier',
+      '/plugins.json',
+      [{ plugin: { name: 'x' } }],
+      'plugin_configurations_url',
+      'identifier',
+    ],
+    ['a cell style that is not a record', '/cells.json', { 'c-1': 'cell_1_mobile' }, 'cell_styles_url', 'c-1'],
+  ])(
+    'fails the step on %s, with the cause, and keeps the built-in documents',
+    async (_label, path, body, key, cause) => {
+      routes = { ...fetched, [path]: typeof body === 'string' && body.startsWith('<') ? body : JSON.stringify(body) };
+      const { store, types } = builtInStore();
+      const before = store.getState();
+      const failure = await getRemoteContextData(store.dispatch, urls(), before.plugins).then(
+        () => undefined,
+        (error: unknown) => error as Error,
+      );
+      expect(failure?.message).toBe(`cannot retrieve configuration data for ${key}`);
+      expect(String((failure?.cause as Error | undefined)?.message)).toContain(cause);
+      expect(types).toEqual([]);
+      expect(store.getState()).toBe(before);
+    },
+  );
 
   it('gives up on a request that hangs after the configured time-out', async () => {
     settings.configurationTimeoutMs = 150;

@@ -1,7 +1,8 @@
 import type { Dispatch } from 'redux';
 import { toCamelCase } from '../framework/text';
 import { configurePlugins, type PluginDescriptor } from '../app/pluginDescriptor';
-import { loadAppContextData } from '../store/store';
+import { appContextActions } from '../store/store';
+import { documentRefusal } from './documentChecks';
 import type { PluginConfigurationRecord, RuntimeConfigurationUrls } from './documents';
 import { settings } from '@/settings';
 import { http } from '../http';
@@ -23,29 +24,26 @@ export function urlKeyToContext(urlKey: string): string {
   return toCamelCase(urlKey.replace(URL_KEY_SUFFIX, ''));
 }
 
-/** The rivers and plugin configurations documents are lists; the other three are records. */
-const LIST_DOCUMENTS: readonly string[] = ['rivers_url', 'plugin_configurations_url'];
+export const configurationError = (urlKey: string, cause?: unknown): Error =>
+  new Error(`cannot retrieve configuration data for ${urlKey}`, cause === undefined ? undefined : { cause });
 
-function isDocumentOfKind(urlKey: string, body: unknown): boolean {
-  if (LIST_DOCUMENTS.includes(urlKey)) return Array.isArray(body);
-  return typeof body === 'object' && body !== null && !Array.isArray(body);
-}
-
-export const configurationError = (urlKey: string): Error =>
-  new Error(`cannot retrieve configuration data for ${urlKey}`);
-
-/** A fetcher of one runtime document, answering {store key: document}. */
+/**
+ * A fetcher of one runtime document, answering {store key: document}. It fails with the fixed
+ * error text of its key, the reason (no URL, the HTTP failure, the refused record) as its cause.
+ */
 export function getPromiseForKey(urls: RuntimeConfigurationUrls) {
   return async (urlKey: UrlKey): Promise<Record<string, unknown>> => {
     const url = urls[urlKey];
+    if (!url) throw configurationError(urlKey, new Error('no URL is given for it'));
+    let body: unknown;
     try {
-      if (!url) throw new Error('no URL');
-      const { data: body } = await http.get(url, { timeoutMs: settings.configurationTimeoutMs });
-      if (!isDocumentOfKind(urlKey, body)) throw new Error('not a document of its kind');
-      return { [urlKeyToContext(urlKey)]: body };
-    } catch {
-      throw configurationError(urlKey);
+      ({ data: body } = await http.get(url, { timeoutMs: settings.configurationTimeoutMs }));
+    } catch (error) {
+      throw configurationError(urlKey, error);
     }
+    const refusal = documentRefusal(urlKey, body);
+    if (refusal) throw configurationError(urlKey, new Error(refusal));
+    return { [urlKeyToContext(urlKey)]: body };
   };
 }
 
@@ -71,5 +69,7 @@ export async function getRemoteContextData(
     configured = configurePlugins(descriptors, records);
   }
 
-  loadAppContextData(dispatch, { ...documents, plugins: configured });
+  // Every loader runs before the first dispatch, so the slices change together or not at all.
+  const actions = appContextActions({ ...documents, plugins: configured });
+  for (const action of actions) dispatch(action);
 }

@@ -83,7 +83,12 @@ export function loadAppContext(key: string) {
 
 /** Dispatches one load per key, in the record's key order, synchronously. */
 export function loadAppContextData(dispatch: Dispatch, data: Record<string, unknown>): void {
-  for (const [key, value] of Object.entries(data)) dispatch(loadAppContext(key)(value));
+  for (const action of appContextActions(data)) dispatch(action);
+}
+
+/** The load actions of the record's slices, in its key order, each slice's loader already run. */
+export function appContextActions(data: Record<string, unknown>): StoreAction[] {
+  return Object.entries(data).map(([key, value]) => loadAppContext(key)(value));
 }
 
 function loadReducer(key: string): Reducer {
