@@ -23,4 +23,4 @@ export {
   type WindowSize,
 } from './dimensions';
 export { FallbackImage, namedImageAddress, type FallbackImageProps } from './FallbackImage';
-export { isRecord } from './guards';
+export { isRecord, displayText } from './guards';

@@ -1,6 +1,8 @@
 import type { NavigationRecord, NavItem } from '../configuration/rivers';
 import type { PluginDescriptor } from '../app/pluginDescriptor';
 import type { Navigator } from './navigatorTypes';
+import { isRecord } from '../framework/guards';
+import { logger } from '../logger';
 
 export type NavigationCategory = 'menu' | 'nav_bar';
 
@@ -15,8 +17,28 @@ export interface NavigationProps {
   rules: NavigationRecord['rules'];
 }
 
+/** The river's navigation of a category; navigations that are not records are passed over. */
+function navigationOf(navigations: NavigationRecord[] | undefined, category: string): NavigationRecord | undefined {
+  if (!Array.isArray(navigations)) return undefined;
+  return navigations.find((navigation) => isRecord(navigation) && navigation.category === category);
+}
+
 export function getNavigationType(category: string, navigations: NavigationRecord[] | undefined): string | undefined {
-  return (navigations ?? []).find((navigation) => navigation.category === category)?.navigation_type;
+  return navigationOf(navigations, category)?.navigation_type;
+}
+
+// The nav items that are records, kept per list so a plugin gets the same list at every draw.
+const recordItems = new WeakMap<NavItem[], NavItem[]>();
+
+function navItemsOf(items: unknown): NavItem[] | undefined {
+  if (!Array.isArray(items)) return undefined;
+  let kept = recordItems.get(items);
+  if (!kept) {
+    kept = items.every(isRecord) ? items : items.filter(isRecord);
+    if (kept !== items) logger.warn('Nav items that are not records are left out of the navigation', items);
+    recordItems.set(items, kept);
+  }
+  return kept;
 }
 
 /** The plugin that draws the navigation of a category, or null when the river has none. */
@@ -45,7 +67,7 @@ export function getNavigationProps({
   category: string;
 }): NavigationProps | null {
   const river = navigator.activeRiver;
-  const navigation = (river?.navigations ?? []).find((candidate) => candidate.category === category);
+  const navigation = navigationOf(river?.navigations, category);
   if (!navigation) return null;
   return {
     selected: river?.id,
@@ -53,7 +75,7 @@ export function getNavigationProps({
     home: river?.home,
     styles: navigation.styles,
     assets: navigation.assets,
-    nav_items: navigation.nav_items,
+    nav_items: navItemsOf(navigation.nav_items),
     rules: navigation.rules,
   };
 }

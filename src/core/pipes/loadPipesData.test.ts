@@ -154,6 +154,36 @@ describe('loadPipesData', () => {
   });
 });
 
+describe('loadPipesData of feeds with malformed entries', () => {
+  const good = { id: 'g', title: 'Good' };
+  it.each([
+    ['null entries', [null, good, null], [good]],
+    ['numbers and texts', [1, 'x', good], [good]],
+    ['a list that is a record', { id: 'x' }, []],
+    ['a list that is a text', 'entries', []],
+  ])('stores only the record entries of a feed with %s, warning once with the URL', async (_name, entry, kept) => {
+    const { provider, requests } = heldProvider('p');
+    const store = storeWithProviders(provider);
+    const loading = store.dispatch(loadPipesData(URL));
+    requests[0].context.sendResponse({ id: 'f', title: 'F', entry });
+    await loading;
+    expect(getKivoPipesData(URL)(store.getState())?.data).toEqual({ id: 'f', title: 'F', entry: kept });
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(String(warn.mock.calls[0][0])).toContain(URL);
+  });
+
+  it('stores a feed of records, or with no entry list, exactly as it came', async () => {
+    const { provider, requests } = heldProvider('p');
+    const store = storeWithProviders(provider);
+    const body = { id: 'f', entry: [good] };
+    const loading = store.dispatch(loadPipesData(URL));
+    requests[0].context.sendResponse(body);
+    await loading;
+    expect(getKivoPipesData(URL)(store.getState())?.data).toBe(body);
+    expect(warn).not.toHaveBeenCalled();
+  });
+});
+
 describe('loadPipesData of the local favourites', () => {
   it('reads the favourites from the device into a feed, without any provider', async () => {
     installTestHost();

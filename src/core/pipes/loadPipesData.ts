@@ -1,6 +1,7 @@
 import { getAllFavorites } from '../bridges/favourites';
 import { favouritesFeed, type FeedEntry } from '../content/feed';
 import { logger } from '../logger';
+import { isRecord } from '../framework/guards';
 import { settings } from '@/settings';
 import type { PluginDescriptor } from '../app/pluginDescriptor';
 import type { KivoDispatch, KivoState } from '../store/store';
@@ -39,6 +40,23 @@ export function dataSourceProviders(
   return list
     .filter((descriptor) => descriptor?.type === 'data_source_provider' && descriptor.module)
     .map((descriptor) => descriptor.module as unknown as DataSourceProvider);
+}
+
+/**
+ * The feed with only the entries that are records: a null, a number or a text in a feed's list
+ * is left out (with one warning naming the data source), and a list that is not a list counts as
+ * no entries. Cells and layouts can then read every entry as a record.
+ */
+function withRecordEntries(url: string, data: unknown): unknown {
+  if (!isRecord(data) || data.entry === undefined || data.entry === null) return data;
+  const { entry } = data;
+  if (!Array.isArray(entry)) {
+    logger.warn(`The feed of ${url} has an entry member that is not a list: it counts as no entries`);
+    return { ...data, entry: [] };
+  }
+  if (entry.every(isRecord)) return data;
+  logger.warn(`The feed of ${url} holds entries that are not records: they are left out`);
+  return { ...data, entry: entry.filter(isRecord) };
 }
 
 function fromResult(result: PipesResult): Outcome {
@@ -136,7 +154,7 @@ export function loadPipesData(url: string | null | undefined, options: LoadPipes
     return withTimeout(answer, url, loadLocalFavorites).then((outcome) => {
       if (!request.take()) return;
       if (outcome.ok) {
-        dispatch(kivoPipesRequestComplete(url, outcome.data, meta));
+        dispatch(kivoPipesRequestComplete(url, withRecordEntries(url, outcome.data), meta));
         return;
       }
       logger.warn(outcome.warning, outcome.details);

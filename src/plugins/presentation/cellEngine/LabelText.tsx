@@ -1,4 +1,5 @@
 import { Text, type TextProps } from 'react-native';
+import { displayText } from '@/core/framework';
 import { logger } from '@/core/logger';
 
 export interface LabelTextProps extends TextProps {
@@ -7,8 +8,9 @@ export interface LabelTextProps extends TextProps {
 
 /** A text element showing `label`; every other property goes to the text. */
 export function LabelText({ label, ...textProps }: LabelTextProps) {
-  let text: string | number | undefined;
-  if (typeof label === 'string' || typeof label === 'number') text = label;
-  else if (label !== undefined && label !== null) logger.warn('A cell label that is not a text is left empty:', label);
+  const text = displayText(label);
+  if (text === undefined && label !== undefined && label !== null) {
+    logger.warn('A cell label that is not a text is left empty:', label);
+  }
   return <Text {...textProps}>{text}</Text>;
 }

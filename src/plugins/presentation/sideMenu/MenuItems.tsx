@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 import type { NavItem, ValueRecord } from '@/core/configuration';
+import { displayText } from '@/core/framework';
 import {
   assetImage,
   configuredColor as color,
@@ -75,7 +76,7 @@ export function MenuItems({ items, selected, styleAssets, assets, onItemSelected
       >
         <View style={sheet.content}>
           <Image source={assetImage(item.assets?.icon)} style={sheet.icon} />
-          <Text style={isSelected ? sheet.selectedTitle : sheet.title}>{item.title}</Text>
+          <Text style={isSelected ? sheet.selectedTitle : sheet.title}>{displayText(item.title)}</Text>
           {isSelected ? (
             <View style={sheet.selectionMark}>
               <Image source={assetImage(assets?.side_menu_arrow)} style={sheet.arrow} />
