@@ -1,22 +1,22 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
-import { createKivoApp } from '@/core/app/createKivoApp';
-import { KivoApp } from '@/core/app/KivoApp';
-import { componentsMap } from '@/core/app/builtInComponents';
-import type { PluginDescriptor } from '@/core/app';
+import { createKivoApp } from './createKivoApp';
+import { KivoApp } from './KivoApp';
+import { componentsMap } from './builtInComponents';
+import type { PluginDescriptor } from './pluginDescriptor';
 import type { DataSourceProvider } from '@/core/pipes';
 import type { RiverRecord, UiComponentRecord } from '@/core/configuration';
 import { installTestHost, removeHostModules } from '@test/host';
-import defaultTheme from './theme';
-import defaultCellRenderer from './defaultCell';
-import groupInfoVl from './groupInfo';
-import gridVl from './grid';
-import groupVl from './group';
-import horizontalListVl from './horizontalList';
-import listVl from './list';
-import heroVl from './hero';
-import veltroSideMenu from './sideMenu';
-import veltroCorvaneNavbar from './navBar';
+import defaultTheme from '@/plugins/presentation/theme';
+import defaultCellRenderer from '@/plugins/presentation/defaultCell';
+import groupInfoVl from '@/plugins/presentation/groupInfo';
+import gridVl from '@/plugins/presentation/grid';
+import groupVl from '@/plugins/presentation/group';
+import horizontalListVl from '@/plugins/presentation/horizontalList';
+import listVl from '@/plugins/presentation/list';
+import heroVl from '@/plugins/presentation/hero';
+import veltroSideMenu from '@/plugins/presentation/sideMenu';
+import veltroCorvaneNavbar from '@/plugins/presentation/navBar';
 
 // Every layout component and the navigation chrome, drawn over feeds and navigations that break
 // the documents' forms in the ways outside data does. None of them may end on the error screen.
