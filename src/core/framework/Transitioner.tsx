@@ -69,11 +69,10 @@ export function Transitioner({
     return () => animation.stop();
   }, [transition, transitionConfig]);
 
-  if (!transition) {
-    return <View style={styles.fill}>{shown.element}</View>;
-  }
-
-  const spec = transitionConfig(transition.progress)[transition.direction];
+  // Every scene is drawn in the same keyed place whether it is still or sliding, so a screen
+  // keeps one instance from its arrival until it has left: a slide that starts or ends never
+  // mounts it again (which would run its mount effects and reveal its components anew).
+  const spec = transition ? transitionConfig(transition.progress)[transition.direction] : undefined;
   const scene = (key: string, element: ReactElement, style: object, overlay?: object) => (
     <Animated.View key={key} style={style}>
       {element}
@@ -82,6 +81,9 @@ export function Transitioner({
       ) : null}
     </Animated.View>
   );
+  if (!transition || !spec) {
+    return <View style={styles.fill}>{[scene(shown.route, shown.element, styles.fill)]}</View>;
+  }
   const leaving = scene(
     transition.leaving.route,
     transition.leaving.element,
