@@ -29,12 +29,18 @@ function startApp({
   appLoader,
   plugins = [],
   appSettings = {},
-}: { appLoader?: () => Promise<unknown>; plugins?: PluginDescriptor[]; appSettings?: AppSettings } = {}) {
+  rivers = [home],
+}: {
+  appLoader?: () => Promise<unknown>;
+  plugins?: PluginDescriptor[];
+  appSettings?: AppSettings;
+  rivers?: (typeof home & Record<string, unknown>)[];
+} = {}) {
   const sendVeltroEvent = vi.fn(() => Promise.resolve());
   const { types, middleware } = recordActionTypes();
   const KivoApp = createVeltroApp({ Layout: TestLayout, VeltroManager: { sendVeltroEvent }, appLoader });
   const Root = createKivoApp({
-    rivers: [home],
+    rivers,
     plugins,
     appSettings,
     KivoApp,
@@ -59,6 +65,20 @@ describe('the app life cycle', () => {
     const { sendVeltroEvent, types } = startApp();
     await screen.findByText('ready at /river/home');
     expect(types.filter((type) => type === 'SET_APP_READY')).toHaveLength(1);
+    expect(sendVeltroEvent).toHaveBeenCalledTimes(1);
+    expect(sendVeltroEvent).toHaveBeenCalledWith('veltroReady', {});
+  });
+
+  it("tells the host once that it is ready when the home river's hooks fail, and draws the start route", async () => {
+    const gate: PluginDescriptor = {
+      name: 'gate',
+      identifier: 'gate',
+      type: 'general',
+      module: { run: () => Promise.reject(new Error('closed')) },
+    };
+    const gated = { ...home, hooks: { preload_plugins: [{ identifier: 'gate' }] } };
+    const { sendVeltroEvent } = startApp({ plugins: [gate], rivers: [gated] });
+    await screen.findByText('ready at /');
     expect(sendVeltroEvent).toHaveBeenCalledTimes(1);
     expect(sendVeltroEvent).toHaveBeenCalledWith('veltroReady', {});
   });

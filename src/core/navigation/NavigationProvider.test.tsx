@@ -131,11 +131,49 @@ describe('NavigationProvider', () => {
     expect(navigator.currentRoute).toBe(`/river/${HOME}`);
   });
 
-  it('falls back home when a hook fails with nothing to go back to', () => {
-    start();
-    act(() => navigator.replace(rivers.b));
-    act(() => navigator.replace(rivers.broken));
-    expect(navigator.currentRoute).toBe(`/river/${HOME}`);
+  it.each([
+    ['a push', 'push', `/river/${HOME}/river/b`],
+    ['a replace', 'replace', '/river/b'],
+  ] as const)(
+    'leaves the viewer where they pressed when a hook of %s fails before any hook screen, calling back',
+    (_name, operation, from) => {
+      const callback = vi.fn();
+      const refusing = {
+        ...failingHook,
+        module: { run: (_: unknown, done: (result: object) => void) => done({ error: 'no', callback }) },
+      };
+      start({}, [refusing]);
+      act(() => navigator.push(rivers.b));
+      if (operation === 'replace') act(() => navigator.replace(rivers.b));
+      expect(navigator.currentRoute).toBe(from);
+      const depth = navigator.canGoBack();
+      act(() => navigator[operation](rivers.broken));
+      expect(navigator.currentRoute).toBe(from);
+      expect(navigator.canGoBack()).toBe(depth);
+      expect(callback).toHaveBeenCalledTimes(1);
+      expect(console.warn).toHaveBeenCalledWith(expect.stringContaining('a hook of'), expect.anything());
+    },
+  );
+
+  it('goes back over its own hook screen, and no further, when a later hook fails', async () => {
+    const plugins = [screenHook, { ...failingHook, module: { run: () => Promise.reject(new Error('no')) } }];
+    const twoStep = {
+      id: 'two',
+      ui_components: [],
+      hooks: {
+        preload_plugins: [
+          { identifier: 'gate', weight: 1 },
+          { identifier: 'broken', weight: 2 },
+        ],
+      },
+    };
+    start({ two: twoStep }, plugins);
+    act(() => navigator.push(rivers.b));
+    act(() => navigator.push(twoStep));
+    expect(navigator.currentRoute).toBe('/hooks/gate');
+    answerHookScreen({ success: true, payload: twoStep });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(navigator.currentRoute).toBe(`/river/${HOME}/river/b`);
   });
 
   it("stays at the start, without retrying, when the home river's own hooks fail", () => {
@@ -145,7 +183,7 @@ describe('NavigationProvider', () => {
     const plugins = [{ ...failingHook, module: { run } }];
     const home = { id: HOME, home: true, ui_components: [], hooks: { preload_plugins: [{ identifier: 'broken' }] } };
     start({ [HOME]: home }, plugins);
-    expect(screen.queryByText(/^at /)).toBeNull();
+    expect(screen.getByText('at /')).toBeTruthy();
     expect(run).toHaveBeenCalledTimes(1);
     expect(console.warn).toHaveBeenCalledWith(expect.stringContaining('staying at the start'));
   });
@@ -155,7 +193,7 @@ describe('NavigationProvider', () => {
     start({ [HOME]: home });
     expect(navigator.currentRoute).toBe('/hooks/gate');
     answerHookScreen({});
-    expect(screen.queryByText(/^at /)).toBeNull();
+    expect(screen.getByText('at /')).toBeTruthy();
   });
 
   it('keeps the navigator record when the nav bar title is set to the same text again', () => {

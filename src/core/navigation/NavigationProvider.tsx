@@ -79,10 +79,20 @@ function buildNavigator({ state, store, rivers, plugins }: BuildOptions): Naviga
     const perform = actionType === 'PUSH' ? pushAction : replaceAction;
     const manager = HooksManager({ targetScreen, rivers, plugins });
 
+    // Whether this navigation has shown a hook screen: a failure then goes back over it. Without
+    // one, the step back would leave the screen the viewer pressed on, so the viewer stays there.
+    let showedHookScreen = false;
+    const stayAtStart = () => {
+      logger.warn(`the hooks of ${route} did not succeed and there is no screen to return to; staying at the start`);
+      store.abandonStart();
+    };
     const leave = () => {
+      if (!showedHookScreen) {
+        if (latest().location.pathname === START_ROUTE) stayAtStart();
+        return;
+      }
       if (nothingToReturnTo()) {
-        logger.warn(`the hooks of ${route} did not succeed and there is no screen to return to; staying at the start`);
-        store.abandonStart();
+        stayAtStart();
         return;
       }
       navigator.goBack(true, true);
@@ -91,6 +101,7 @@ function buildNavigator({ state, store, rivers, plugins }: BuildOptions): Naviga
     manager
       .on(HOOKS_EVENTS.PRESENT_SCREEN_HOOK, ((record: HookEventRecord, dispose: Dispose) => {
         if (record.hookPlugin.lastHook) dispose();
+        showedHookScreen = true;
         dispatch(pushAction(record.route as string, record.payload as HookScreenData));
       }) as never)
       .on(HOOKS_EVENTS.ERROR, ((record: HookEventRecord, dispose: Dispose) => {
@@ -180,7 +191,10 @@ export function NavigationProvider({ children, rivers, plugins }: NavigationProv
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [atStart, store]);
 
-  if (atStart) return null;
+  // A start whose home hooks failed still draws the app (at the start route, an empty screen),
+  // so the life cycle runs and the host hears that the app is ready.
+  const startAbandoned = useSyncExternalStore(store.subscribe, () => store.startAbandoned);
+  if (atStart && !startAbandoned) return null;
   return <NavigationContext.Provider value={navigator}>{children}</NavigationContext.Provider>;
 }
 

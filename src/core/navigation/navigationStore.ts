@@ -29,8 +29,10 @@ export function createNavigationStore(): NavigationStore {
       return () => listeners.delete(listener);
     },
     abandonStart() {
+      const first = !abandoned;
       abandoned = true;
       store.dispatch(resetToStart());
+      if (first) for (const listener of [...listeners]) listener();
     },
     get startAbandoned() {
       return abandoned;

@@ -12,6 +12,7 @@ import type { AppStateSlice } from '@/core/store/appState';
 import { getNavigationPluginModule } from './getNavigationPluginModule';
 import { transitionConfig } from './transitionConfig';
 import { Screen } from './Screen';
+import { START_ROUTE } from '../routes';
 
 interface LayoutProps {
   navigator: Navigator;
@@ -42,6 +43,8 @@ function LayoutComponentBody(props: LayoutProps) {
   const window = useDimensions('window');
 
   if (!appState?.appReady) return null;
+  // The start route is only shown when the home river could not be reached: an empty screen.
+  if (navigator.currentRoute === START_ROUTE) return <View style={styles.layout} />;
 
   const menuRequests = { toggleMenu, openMenu, closeMenu, setToggleMenu, setOpenMenu, setCloseMenu };
   const navBarProps = { ...menuRequests, navigator, ...(getNavigationProps({ navigator, category: 'nav_bar' }) ?? {}) };
