@@ -44,6 +44,16 @@ describe('getAppData', () => {
     expect(getAppData().uuid).toBe(first);
   });
 
+  it.each([
+    ['null', null],
+    ['undefined', undefined],
+  ])('keeps the host identity when a member is present but %s', (_name, value) => {
+    installTestHost({ ...appDataFromSettings(), countryLocale: value, languageLocale: value });
+    const appData = getAppData();
+    expect(appData.accountId).toBe(settings.accountId);
+    expect(appData).toHaveProperty('countryLocale', value);
+  });
+
   it('gives the test identity when a field is missing', () => {
     const { bver: _missing, ...withoutBuild } = appDataFromSettings();
     installTestHost(withoutBuild);

@@ -72,8 +72,9 @@ export function getAppData(): AppData {
     settleDeviceUuid();
   }
   const module = hostModules().VeltroCommunicationModule;
-  // An empty value counts as present: the host may carry an empty secret.
-  if (module && keys.every((key) => module[key] !== undefined && module[key] !== null)) {
+  // A key the module has counts as present whatever its value (an empty secret, a null locale):
+  // only a missing key means the host offers no identity.
+  if (module && keys.every((key) => key in module)) {
     return Object.fromEntries(keys.map((key) => [key, module[key]])) as AppData;
   }
   return testIdentity();
