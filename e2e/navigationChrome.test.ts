@@ -84,11 +84,12 @@ describe('the navigation chrome of the app in the browser', () => {
   });
 
   it('closes the open menu when the backdrop is touched', async () => {
-    const { page } = await openPage(browser(), inject('appUrl'));
+    const { page, errors } = await openPage(browser(), inject('appUrl'));
     await settledOn(page, HOME_RIVER);
     await page.getByTestId(LEFT_ICON).click();
     await menuSettled(page, true);
     await page.mouse.click(600, 400);
     await menuSettled(page, false);
+    expect(errors).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createKivoApp } from './createKivoApp';
 import { KivoApp } from './KivoApp';
 import { componentsMap } from './builtInComponents';
@@ -109,5 +109,47 @@ describe('malformed feeds and navigations drawn through every layout component a
     const firstId = feed === 'many' ? 'e0' : 'a';
     if (!['missing', 'notAList'].includes(feed)) expect(screen.getAllByTestId(firstId).length).toBeGreaterThan(4);
     expect(error.mock.calls.filter(([message]) => String(message).includes('failed to draw'))).toEqual([]);
+  });
+});
+
+describe('a river whose type resolves to no component', () => {
+  it('draws nothing with one warning naming the type, and the nav bar leads back out of it', async () => {
+    const bar = (nav_items: unknown[]) => [
+      { id: 'menu', category: 'menu', navigation_type: 'veltro_side_menu', nav_items: [] },
+      { id: 'bar', category: 'nav_bar', navigation_type: 'veltro_corvane_navbar', nav_items: nav_items as never },
+    ];
+    const home: RiverRecord = {
+      id: 'home',
+      home: true,
+      type: 'general_content',
+      ui_components: [],
+      navigations: bar([
+        {
+          id: 'to-unknown',
+          type: 'button',
+          title: 'Unknown',
+          data: { source: '', connected: false, target: 'unknown' },
+        },
+      ]),
+    };
+    const unknown: RiverRecord = {
+      id: 'unknown',
+      type: 'not_a_registered_screen',
+      ui_components: [],
+      navigations: bar([]),
+    };
+    const Root = createKivoApp({ rivers: [home, unknown], plugins, components: componentsMap, KivoApp });
+    render(<Root />);
+    fireEvent.click(await screen.findByTestId('to-unknown'));
+    await screen.findByTestId('unknown');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    const warnings = vi
+      .mocked(console.warn)
+      .mock.calls.filter(([message]) => String(message).includes('not_a_registered_screen'));
+    expect(warnings).toHaveLength(1);
+    fireEvent.click(screen.getByTestId('nav_bar_left_icon'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(screen.queryByTestId('unknown')).toBeNull();
+    expect(screen.getByTestId('home')).toBeTruthy();
   });
 });

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { connectToStore } from '../store/connectToStore';
 import {
   findPluginByIdentifier,
@@ -44,26 +44,34 @@ function lookUp(
     (Object.hasOwn(components ?? {}, key) ? components[key] : undefined)) as Found | undefined;
 }
 
-/** Draws the screen plugin or built-in screen of a screen type. */
-function ScreenResolverBody(props: ScreenResolverProps) {
+/** What a screen type resolves to: a fixed screen, a hook screen, a component, or nothing. */
+function resolve(props: ScreenResolverProps): { draw: () => React.ReactNode } | { unresolved: string } {
   const { screenType, screenId, screenData, components, plugins } = props;
-
   const fixed = Object.hasOwn(FIXED_SCREENS, screenType) ? FIXED_SCREENS[screenType] : undefined;
-  if (fixed) return <>{fixed({ screenData, plugins })}</>;
+  if (fixed) return { draw: () => fixed({ screenData, plugins }) };
   if (screenData && typeof screenData === 'object' && 'hookPlugin' in screenData) {
-    return <HookRenderer screenData={screenData as HookScreenData} />;
+    return { draw: () => <HookRenderer screenData={screenData as HookScreenData} /> };
   }
-
   const found = lookUp(screenType, plugins, components);
-  if (!found) return null;
+  if (!found) return { unresolved: `The screen type ${screenType} names no screen plugin or built-in screen` };
   const module = found.module as Found | undefined;
   const Component = (module?.Component ?? module ?? found) as ComponentType<ScreenPluginProps> & Found;
-  if (!isComponent(Component)) {
-    logger.warn(`The screen type ${screenType} names nothing that can be drawn`);
-    return null;
-  }
+  if (!isComponent(Component)) return { unresolved: `The screen type ${screenType} names nothing that can be drawn` };
   const configuration = found.configuration ?? Component[PLUGIN_CONFIGURATION];
-  return <Component screenId={screenId} screenData={screenData} configuration={configuration} {...props} />;
+  return {
+    draw: () => <Component screenId={screenId} screenData={screenData} configuration={configuration} {...props} />,
+  };
+}
+
+/** Draws the screen plugin or built-in screen of a screen type; a type that names none draws nothing. */
+function ScreenResolverBody(props: ScreenResolverProps) {
+  const resolved = resolve(props);
+  const warning = 'unresolved' in resolved ? resolved.unresolved : undefined;
+  // Once per screen and type, not at every draw.
+  useEffect(() => {
+    if (warning) logger.warn(warning);
+  }, [warning]);
+  return 'draw' in resolved ? <>{resolved.draw()}</> : null;
 }
 
 export const ScreenResolver = connectToStore(['components', 'plugins'])(ScreenResolverBody);

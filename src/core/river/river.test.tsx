@@ -163,10 +163,13 @@ describe('the river', () => {
     expect(river.data.source).toBe('own://source');
   });
 
-  it('draws nothing, with a warning, for a river whose type names a plugin that is no screen', () => {
-    const { container } = show({ id: 'p', type: 'test', ui_components: [] });
+  it.each([
+    ['a plugin that is no screen', 'test', 'The screen type test names nothing that can be drawn'],
+    ['nothing registered', 'tabs_screen', 'The screen type tabs_screen names no screen plugin or built-in screen'],
+  ])('draws nothing for a river whose type names %s, warning once with the type', (_name, type, warning) => {
+    const { container } = show({ id: 'p', type, ui_components: [] });
     expect(container.textContent).toBe('');
-    expect(console.warn).toHaveBeenCalledWith('The screen type test names nothing that can be drawn');
+    expect(vi.mocked(console.warn).mock.calls.filter(([message]) => message === warning)).toHaveLength(1);
   });
 
   it('draws nothing for a river id the rivers do not hold', () => {
