@@ -85,6 +85,11 @@ describe('the feed service provider', () => {
       { type: 'MPX_ENTERTAINMENT_SEARCH', url: 'entertainment', q: 'a&b=c' },
       '/mpx-dsp/entertainment-search/entertainment?q=a%26b%3Dc',
     ],
+    [
+      'a search whose members have keys like numbers, in their order with q after them',
+      { type: 'MPX_ENTERTAINMENT_SEARCH', url: 'entertainment?range=1-30&2=b&1=a', q: "(it's)*!" },
+      '/mpx-dsp/entertainment-search/entertainment?range=1-30&2=b&1=a&q=%28it%27s%29%2A%21',
+    ],
   ])('asks for %s', async (_label, params, path) => {
     await ask(provider, params);
     expect(requested()).toEqual([`${BASE}${path}`]);
@@ -98,6 +103,11 @@ describe('the feed service provider', () => {
       await ask(provider, { type: 'JSON_EPG1', url: 'guide' });
       expect(requested()).toEqual([`${BASE}/epg-dsp/guide?ctx=${ctx}`]);
       expect(ctx).toMatch(/%253D$/);
+    });
+
+    it('keep the members of the url in their order, keys like numbers included', async () => {
+      await ask(provider, { type: 'JSON_EPG1', url: 'guide?days=2&10=x&3=y' });
+      expect(requested()).toEqual([`${BASE}/epg-dsp/guide?days=2&10=x&3=y&ctx=${ctx}`]);
     });
 
     it('keep the query of the url and replace a ctx it had', async () => {

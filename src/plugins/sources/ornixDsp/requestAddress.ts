@@ -1,5 +1,4 @@
 import { Base64 } from 'js-base64';
-import queryString from 'query-string';
 import { leavesFeedPaths } from './feedPath';
 import type { FeedServiceType } from './requestTypes';
 import type { DataSourceParams } from '@/core/pipes';
@@ -12,25 +11,56 @@ export const SERVICE_PATHS: Record<FeedServiceType, string> = {
   JSON_EPG1: '/epg-dsp/',
 };
 
-type Query = Record<string, unknown>;
-
 /** A feed `url` cut at "?": the path, and the query up to a second "?" (the rest is dropped). */
 export function splitFeedUrl(url: string): { path: string; query: string } {
   const [path, query = ''] = url.split('?');
   return { path, query };
 }
 
-const parseQuery = (query: string): Query => queryString.parse(query, { sort: false, decode: true });
+/** A query's members in their order; a member written without "=" has no value. */
+type Query = [key: string, value: string | null][];
+
+const decode = (text: string): string => {
+  try {
+    return decodeURIComponent(text.replace(/\+/g, ' '));
+  } catch {
+    return text;
+  }
+};
+
+const parseQuery = (query: string): Query =>
+  query
+    .split('&')
+    .filter((member) => member !== '')
+    .map((member) => {
+      const equals = member.indexOf('=');
+      return equals < 0 ? [decode(member), null] : [decode(member.slice(0, equals)), decode(member.slice(equals + 1))];
+    });
 
 // Every character but letters, digits and "-", "_", ".", "~" is percent-encoded; a space is %20.
+const encode = (text: string): string =>
+  encodeURIComponent(text).replace(/[!'()*]/g, (character) => `%${character.charCodeAt(0).toString(16).toUpperCase()}`);
+
 const serialiseQuery = (query: Query): string =>
-  queryString.stringify(query, { sort: false, encode: true, strict: true });
+  query.map(([key, value]) => (value === null ? encode(key) : `${encode(key)}=${encode(value)}`)).join('&');
+
+/**
+ * The query of `url` with one member set: in the place of the member it had (repeated ones
+ * folded into it), else after the other members, which keep their order.
+ */
+function withMember(url: string, key: string, value: string): string {
+  const { path, query } = splitFeedUrl(url);
+  const members = parseQuery(query);
+  const place = members.findIndex(([member]) => member === key);
+  const others = members.filter(([member]) => member !== key);
+  const at = place < 0 ? others.length : place;
+  others.splice(at, 0, [key, value]);
+  return `${path}?${serialiseQuery(others)}`;
+}
 
 /** The search address: `url` with `q` set to the search text (in place of a `q` it had). */
 export function searchAddress(url: string, q: string | undefined): string {
-  if (!q) return url;
-  const { path, query } = splitFeedUrl(url);
-  return `${path}?${serialiseQuery({ ...parseQuery(query), q })}`;
+  return q ? withMember(url, 'q', q) : url;
 }
 
 /** The guide's `ctx`: the Base64 of {"utcOffset": ...}, URI-encoded. */
@@ -40,8 +70,7 @@ export function guideContext(utcOffset: string): string {
 
 /** The guide address below "/epg-dsp/": the path of `url`, then its query with `ctx` set. */
 export function guideAddress(url: string, utcOffset: string): string {
-  const { path, query } = splitFeedUrl(url);
-  return `${path}?${serialiseQuery({ ...parseQuery(query), ctx: guideContext(utcOffset) })}`;
+  return withMember(url, 'ctx', guideContext(utcOffset));
 }
 
 export type RequestAddress = { address: string } | { refusal: string };
