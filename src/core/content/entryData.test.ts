@@ -48,6 +48,9 @@ describe('pathWithFallback', () => {
     [['extensions', 'missing'], ''],
     [['extensions', 'nan'], ''],
     [['summary', 'deeper'], ''],
+    [['constructor'], ''],
+    [['extensions', '__proto__'], ''],
+    [['extensions', 'hasOwnProperty'], ''],
   ])('reads %j as %j', (path, expected) => {
     expect(pathWithFallback(entry, path)).toBe(expected);
   });

@@ -11,7 +11,10 @@ export function pathWithFallback(entry: unknown, path: unknown[] = []): unknown 
   let value: unknown = entry;
   for (const step of steps) {
     if (value === null || value === undefined || typeof value !== 'object') return '';
-    value = (value as Record<string, unknown>)[String(step)];
+    // Only the record's own members: "constructor" or "__proto__" reach nothing.
+    const key = String(step);
+    if (!Object.hasOwn(value, key)) return '';
+    value = (value as Record<string, unknown>)[key];
   }
   if (value === undefined || value === null || (typeof value === 'number' && Number.isNaN(value))) {
     return '';
