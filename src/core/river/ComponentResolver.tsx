@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { connectToStore } from '../store/connectToStore';
 import { findComponentByType, type Decorator, type PluginDescriptor } from '../app/pluginDescriptor';
 import type { UiComponentRecord } from '../configuration/rivers';
@@ -11,6 +11,8 @@ interface ComponentResolverProps {
   component: UiComponentRecord;
   decorators?: Decorator | Decorator[];
   children: (component: React.ComponentType<never>, cellRenderer: CellRenderer | undefined) => ReactNode;
+  /** Called once when the record's type names no component. */
+  onUnresolved?: () => void;
   components: Record<string, unknown>;
   plugins: PluginDescriptor[];
   styles: AppStyles;
@@ -22,6 +24,7 @@ function ComponentResolverBody({
   component,
   decorators,
   children,
+  onUnresolved,
   components,
   plugins,
   styles,
@@ -40,6 +43,12 @@ function ComponentResolverBody({
     }
     return { Component, cellRenderer: CellRendererResolver({ component, plugins, styles, cellStyles }) };
   });
+
+  useEffect(() => {
+    if (!resolved) onUnresolved?.();
+    // Reported once: the resolution is made once for the resolver's life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   if (!resolved) return null;
   return <>{children(resolved.Component, resolved.cellRenderer)}</>;

@@ -6,6 +6,7 @@ import type { Navigator } from '../navigation/navigatorTypes';
 import { ORIENTATIONS, allowedOrientationsForScreen } from '../framework/orientation';
 import { FeedLoader } from '../pipes';
 import { ComponentsMap } from './ComponentsMap';
+import { componentRecords } from './componentRecords';
 import { ScreenResolver } from './ScreenResolver';
 
 export const GENERAL_CONTENT = 'general_content';
@@ -72,7 +73,7 @@ export function RiverComponent({
   const riverBody = (feed: Feed | null, title: string | undefined, summary?: string) => (
     <RiverTexts navigator={navigator} inside={isInsideContainer} title={title} summary={summary}>
       <ComponentsMap
-        riverComponents={river.ui_components ?? []}
+        riverComponents={componentRecords(river.ui_components, `river ${river.id}`)}
         feed={feed}
         groupId={groupId}
         isScreenWrappedInContainer={isInsideContainer}

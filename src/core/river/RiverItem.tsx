@@ -1,9 +1,8 @@
 import { memo, useCallback } from 'react';
 import type { UiComponentRecord } from '../configuration/rivers';
 import type { Feed } from '../content/feed';
-import { ComponentResolver } from './ComponentResolver';
+import { ResolvedComponent } from './ResolvedComponent';
 import { applyDecorators } from './applyDecorators';
-import type { UiComponentProps } from './types';
 
 export const NESTED_FEED_MARK = 'fetchData?';
 
@@ -34,26 +33,17 @@ function RiverItemBody({
   onLoadFailed,
 }: RiverItemProps) {
   const finished = useCallback(() => onLoadFinished(index), [onLoadFinished, index]);
-  const feedUrl = nestedFeedUrl(feed, index);
   return (
-    <ComponentResolver component={item} decorators={applyDecorators}>
-      {(Component, CellRenderer) => {
-        const Resolved = Component as unknown as React.ComponentType<Partial<UiComponentProps>>;
-        return (
-          <Resolved
-            key={String(item.id)}
-            component={item}
-            componentIndex={index}
-            CellRenderer={CellRenderer}
-            onLoadFinished={finished}
-            onLoadFailed={onLoadFailed}
-            groupId={groupId}
-            feedUrl={feedUrl}
-            isScreenWrappedInContainer={isScreenWrappedInContainer}
-          />
-        );
-      }}
-    </ComponentResolver>
+    <ResolvedComponent
+      component={item}
+      decorators={applyDecorators}
+      componentIndex={index}
+      onLoadFinished={finished}
+      onLoadFailed={onLoadFailed}
+      groupId={groupId}
+      feedUrl={nestedFeedUrl(feed, index)}
+      isScreenWrappedInContainer={isScreenWrappedInContainer}
+    />
   );
 }
 

@@ -5,6 +5,7 @@ export { RiverItem, nestedFeedUrl } from './RiverItem';
 export { RiverFooter } from './RiverFooter';
 export { RiverError } from './RiverError';
 export { ComponentResolver } from './ComponentResolver';
+export { ResolvedComponent, type ResolvedComponentProps } from './ResolvedComponent';
 export { CellRendererResolver, DEFAULT_CELL_RENDERER_IDENTIFIER } from './CellRendererResolver';
 export { ScreenResolver, FIXED_SCREENS } from './ScreenResolver';
 export { applyDecorators, DEFAULT_DECORATORS } from './applyDecorators';
@@ -16,3 +17,4 @@ export type {
   CellRendererProps,
   CellState,
 } from './types';
+export { componentRecords } from './componentRecords';

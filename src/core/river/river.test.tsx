@@ -17,12 +17,14 @@ import type { UiComponentProps } from './types';
 
 /** Finishes loading when the test says so, through `finish[id]`. */
 const finish: Record<string, () => void> = {};
+const fail: Record<string, (failure: { error: unknown }) => void> = {};
 
-function Probe({ component, onLoadFinished, feedUrl, kivoPipesData, CellRenderer }: UiComponentProps) {
+function Probe({ component, onLoadFinished, onLoadFailed, feedUrl, kivoPipesData, CellRenderer }: UiComponentProps) {
   const id = String(component.id);
   useEffect(() => {
     finish[id] = onLoadFinished;
-  }, [id, onLoadFinished]);
+    fail[id] = onLoadFailed;
+  }, [id, onLoadFinished, onLoadFailed]);
   const cell = CellRenderer ? <CellRenderer item={{ id: 'x' }} state="default" /> : null;
   const data = (kivoPipesData as { data?: { title?: string } } | undefined)?.data;
   return (
@@ -128,11 +130,32 @@ describe('the river', () => {
     expect(screen.queryByTestId('river-footer')).toBeNull();
   });
 
-  it('skips an unknown component type with its warning, keeping later components hidden', () => {
+  it('skips an unknown component type with its warning, counting it as finished', () => {
     show({ id: 'r', type: 'general_content', ui_components: [{ id: 'x', component_type: 'carousel' }, probe('b')] });
-    act(() => finish.b());
     expect(visibleTexts()).toEqual([]);
+    act(() => finish.b());
+    expect(visibleTexts()).toEqual(['b']);
     expect(console.warn).toHaveBeenCalledWith('Component carousel cannot be found - it is skipped from rendering');
+  });
+
+  it('counts a component that failed to load as finished, and still holds back behind one loading', () => {
+    show({ id: 'r', type: 'general_content', ui_components: [probe('a'), probe('b'), probe('c')] });
+    act(() => fail.a({ error: 'down' }));
+    expect(visibleTexts()).toEqual(['a']);
+    act(() => finish.c());
+    expect(visibleTexts()).toEqual(['a']);
+    act(() => fail.b({ error: 'no data source' }));
+    expect(visibleTexts()).toEqual(['a', 'b', 'c']);
+  });
+
+  it.each([
+    ['a text', 'components'],
+    ['a list with null, a number and a text', [null, 1, 'x', { id: 'b', component_type: 'probe', data: {} }]],
+  ])('draws ui_components that are %s without failing, skipping what is no component record', (_name, list) => {
+    show({ id: 'r', type: 'general_content', ui_components: list as never });
+    if (Array.isArray(list)) act(() => finish.b());
+    expect(visibleTexts()).toEqual(Array.isArray(list) ? ['b'] : []);
+    expect(console.warn).toHaveBeenCalledWith(expect.stringContaining('river r'), list);
   });
 
   it.each([

@@ -13,11 +13,13 @@ import GroupPlugin, { Group } from '.';
 
 /** Reports completion when the test says so, through `finish[index]`. */
 const finish: Record<number, () => void> = {};
+const fail: Record<number, (failure: { error: unknown }) => void> = {};
 
-function Probe({ componentIndex, onLoadFinished, kivoPipesData }: UiComponentProps) {
+function Probe({ componentIndex, onLoadFinished, onLoadFailed, kivoPipesData }: UiComponentProps) {
   useEffect(() => {
     finish[componentIndex] = onLoadFinished;
-  }, [componentIndex, onLoadFinished]);
+    fail[componentIndex] = onLoadFailed;
+  }, [componentIndex, onLoadFinished, onLoadFailed]);
   const entries = (kivoPipesData as DataSourceState<{ entry: { id: string }[] }>).data?.entry ?? [];
   return <Text>{`probe ${componentIndex}: ${entries.map((entry) => entry.id).join(',')}`}</Text>;
 }
@@ -102,11 +104,26 @@ describe('the group', () => {
     expect(onLoadFinished).not.toHaveBeenCalled();
   });
 
-  it('never reports completion when a child resolves to no component', () => {
+  it('counts a child that resolves to no component as finished', () => {
     const { onLoadFinished } = showGroup(group([child('a', 'probe'), child('b', 'carousel')]));
-    act(() => finish[0]());
     expect(onLoadFinished).not.toHaveBeenCalled();
+    act(() => finish[0]());
+    expect(onLoadFinished).toHaveBeenCalledTimes(1);
     expect(console.warn).toHaveBeenCalledWith('Component carousel cannot be found - it is skipped from rendering');
+  });
+
+  it('skips children that are not component records, with a warning', () => {
+    showGroup(group([null, child('a', 'probe'), 3] as never));
+    expect(probes()).toEqual(['probe 0: e1,e2,e3,e4,e5,e6']);
+    expect(console.warn).toHaveBeenCalledWith(expect.stringContaining('not records'), expect.anything());
+  });
+
+  it('counts a child that failed to load as finished', () => {
+    const { onLoadFinished } = showGroup(group([child('a', 'probe'), child('b', 'probe')]));
+    act(() => fail[1]({ error: 'no data' }));
+    expect(onLoadFinished).not.toHaveBeenCalled();
+    act(() => finish[0]());
+    expect(onLoadFinished).toHaveBeenCalledTimes(1);
   });
 
   it('keeps its drawn children when a reload brings more entries, and cuts new shares', () => {

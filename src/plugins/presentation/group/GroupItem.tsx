@@ -1,8 +1,7 @@
 import { memo } from 'react';
 import type { UiComponentRecord } from '@/core/configuration';
 import type { Navigator } from '@/core/navigation';
-import { ComponentResolver } from '@/core/river';
-import type { UiComponentProps } from '@/core/river';
+import { ResolvedComponent, type UiComponentProps } from '@/core/river';
 import type { GroupData } from './shares';
 
 export interface GroupItemProps {
@@ -21,23 +20,15 @@ export interface GroupItemProps {
  */
 function GroupItemBody({ item, data, groupId, index, navigator, onLoadFinished, onLoadFailed }: GroupItemProps) {
   return (
-    <ComponentResolver component={item}>
-      {(Component, CellRenderer) => {
-        const Resolved = Component as unknown as React.ComponentType<Partial<UiComponentProps>>;
-        return (
-          <Resolved
-            CellRenderer={CellRenderer}
-            component={item}
-            componentIndex={index}
-            groupId={groupId}
-            navigator={navigator}
-            onLoadFinished={onLoadFinished}
-            onLoadFailed={onLoadFailed}
-            kivoPipesData={data}
-          />
-        );
-      }}
-    </ComponentResolver>
+    <ResolvedComponent
+      component={item}
+      componentIndex={index}
+      groupId={groupId}
+      navigator={navigator}
+      onLoadFinished={onLoadFinished}
+      onLoadFailed={onLoadFailed}
+      kivoPipesData={data}
+    />
   );
 }
 

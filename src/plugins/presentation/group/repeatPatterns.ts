@@ -1,4 +1,5 @@
 import type { UiComponentRecord } from '@/core/configuration';
+import { componentRecords } from '@/core/river';
 
 type Rules = UiComponentRecord['rules'];
 
@@ -66,7 +67,7 @@ export function repeatedComponents(
 
 /** The children a group draws for a feed of `entryCount` entries, its pattern repeated as its rules say. */
 export function generateRepeatableUIComponents(group: UiComponentRecord, entryCount: number): UiComponentRecord[] {
-  const children = Array.isArray(group?.ui_components) ? group.ui_components : [];
+  const children = componentRecords(group?.ui_components, `group ${String(group?.id)}`);
   if (repeatTypeOf(group?.rules) === REPEAT_PATTERN_TYPES.NO) return children;
   return repeatedComponents(children, repeatPattern(children, group.rules), entryCount);
 }
