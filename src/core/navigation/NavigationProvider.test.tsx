@@ -196,6 +196,22 @@ describe('NavigationProvider', () => {
     expect(screen.getByText('at /')).toBeTruthy();
   });
 
+  it('goes to the new home river, with a warning, when new rivers no longer hold the current one', () => {
+    const { rerender } = start();
+    act(() => navigator.push(rivers.b));
+    const fetched: RiversSlice = { 'new-home': { id: 'new-home', home: true, ui_components: [] }, b: rivers.b };
+    const draw = (slice: RiversSlice) => (
+      <NavigationProvider rivers={slice} plugins={[]}>
+        <Probe />
+      </NavigationProvider>
+    );
+    rerender(draw({ ...rivers, c: { id: 'c', ui_components: [] } }));
+    expect(navigator.currentRoute).toBe(`/river/${HOME}/river/b`);
+    rerender(draw(fetched));
+    expect(navigator.currentRoute).toBe('/river/new-home');
+    expect(console.warn).toHaveBeenCalledWith(expect.stringContaining(HOME));
+  });
+
   it('keeps the navigator record when the nav bar title is set to the same text again', () => {
     start();
     act(() => navigator.setScreenTitle('Movies'));

@@ -26,7 +26,8 @@ import {
 } from './navigationReducer';
 import { createNavigationStore, type NavigationStore } from './navigationStore';
 import { activeRiverSelector, homeRiverSelector } from './selectors';
-import { getRiverFromRoute, getTargetRoute, START_ROUTE } from './routes';
+import { getPathAttributes, getRiverFromRoute, getTargetRoute, START_ROUTE } from './routes';
+import { SCREEN_TYPES } from './itemTypes';
 import type { NavigationItem } from './itemTypes';
 
 export const NavigationContext = React.createContext<Navigator | undefined>(undefined);
@@ -161,6 +162,12 @@ function buildNavigator({ state, store, rivers, plugins }: BuildOptions): Naviga
   return navigator;
 }
 
+/** The ids of the rivers a route passes through. */
+const riversOfRoute = (pathname: string): string[] =>
+  getPathAttributes({ pathname })
+    .filter((segment) => segment.screenType === SCREEN_TYPES.RIVER && segment.screenId !== undefined)
+    .map((segment) => segment.screenId as string);
+
 export interface NavigationProviderProps {
   children?: ReactNode;
   rivers: RiversSlice;
@@ -190,6 +197,17 @@ export function NavigationProvider({ children, rivers, plugins }: NavigationProv
     // Only the arrival counts, not every new navigator built while the home hooks run.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [atStart, store]);
+
+  // New rivers (the runtime document arriving after the start) that no longer hold a river of the
+  // current route leave nothing to draw: the app goes to the new home river instead.
+  useEffect(() => {
+    const gone = riversOfRoute(store.getState().location.pathname).filter((id) => !Object.hasOwn(rivers ?? {}, id));
+    if (gone.length === 0) return;
+    logger.warn(`The rivers no longer hold ${gone.join(', ')} of the current route: going to the home river`);
+    navigator.goHome();
+    // Only a change of the river ids can take a river away.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [riverIds]);
 
   // A start whose home hooks failed still draws the app (at the start route, an empty screen),
   // so the life cycle runs and the host hears that the app is ready.
