@@ -70,9 +70,22 @@ describe('favourites', () => {
     expect(stored()).toEqual([entries[1], entries[2], entries[4], one]);
   });
 
-  it('fail with "Couldn\'t find favourites object" when the stored value is no list', async () => {
+  it('keep a stored value that is no list aside, each under a new backup key, and start a new list', async () => {
+    const backups = () =>
+      Object.keys(window.localStorage)
+        .filter((key) => key.startsWith('veltro/local_favourites/favourites_backup_'))
+        .map((key) => JSON.parse(window.localStorage.getItem(key) ?? 'null'));
     window.localStorage.setItem('veltro/local_favourites/favourites', JSON.stringify({ broken: true }));
-    await expect(setAsFavorite(one)).rejects.toThrow("Couldn't find favourites object");
+    expect(await setAsFavorite(one)).toEqual([one]);
+    expect(stored()).toEqual([one]);
+    expect(backups()).toEqual([{ broken: true }]);
+
+    window.localStorage.setItem('veltro/local_favourites/favourites', JSON.stringify('garbled'));
+    await expect(removeFromFavorites(one)).rejects.toThrow('not in the favourites list');
+    expect(stored()).toEqual([]);
+    expect(backups()).toEqual(expect.arrayContaining([{ broken: true }, 'garbled']));
+    expect(backups()).toHaveLength(2);
+    expect(await setAsFavorite(two)).toEqual([two]);
   });
 
   it('pass a storage failure on and announce nothing', async () => {

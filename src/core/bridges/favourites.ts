@@ -1,4 +1,5 @@
 import { equals } from 'ramda';
+import { v4 as uuidv4 } from 'uuid';
 import { localStorage } from './storage';
 import { subscriber } from '../framework/subscriber';
 import type { FeedEntry } from '../content/feed';
@@ -45,9 +46,28 @@ function serialised<T>(change: () => Promise<T>): Promise<T> {
   return result;
 }
 
+/** The key a corrupt favourites value is kept under: a new one each time, never an earlier backup's. */
+export const favouritesBackupKey = (): string => `${FAVOURITES_KEY}_backup_${Date.now()}_${uuidv4()}`;
+
+/**
+ * A stored favourites value that is not a list would refuse every change for good. It is kept
+ * aside under a backup key of its own, and a new, empty list takes its place; nothing is lost.
+ * When the backup cannot be written, the value stays where it is and the change fails.
+ */
+function recoverCorrupt(stored: unknown): Promise<FeedEntry[]> {
+  const backupKey = favouritesBackupKey();
+  return Promise.resolve(localStorage.setItem(backupKey, stored, FAVOURITES_NAMESPACE))
+    .then(() => localStorage.setItem(FAVOURITES_KEY, [], FAVOURITES_NAMESPACE))
+    .then(() => {
+      logger.warn(`The stored favourites were not a list: they are kept under ${backupKey} and a new list starts`);
+      return [] as FeedEntry[];
+    })
+    .catch(warnAndRethrow("Couldn't find favourites object, and cannot keep the stored value aside"));
+}
+
 function changeFavourites(entry: FeedEntry, apply: (list: FeedEntry[]) => FeedEntry[]): Promise<FeedEntry[]> {
-  return getAllFavorites().then((list) => {
-    if (!Array.isArray(list)) throw new Error("Couldn't find favourites object");
+  return getAllFavorites().then(async (stored) => {
+    const list = Array.isArray(stored) ? stored : await recoverCorrupt(stored);
     const next = apply(list);
     return Promise.resolve(localStorage.setItem(FAVOURITES_KEY, next, FAVOURITES_NAMESPACE))
       .catch(warnAndRethrow(`cannot store the favourites after a change of entry ${entry?.id}`))
