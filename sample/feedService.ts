@@ -43,6 +43,9 @@ export function createFeedService(fixturesRoot: string) {
     }
     const feed = feeds.get(name);
     if (!feed) return notFound(`feed "${name}"`);
+    // "first-last" in whole numbers, the last one optional ("5-" runs to the end).
+    const range = query.get('range');
+    if (range !== null && !/^\d+-\d*$/.test(range)) return badRequest('range must be "first-last" in whole numbers');
     const seriesId = query.get('bySeriesId');
     if (route === 'mpx-dsp-tabs1-series' && seriesId)
       return json(200, withOrigin(seasonTabs(name, feed, seriesId), origin));

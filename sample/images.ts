@@ -1,5 +1,5 @@
-import { createHash } from 'node:crypto';
-import { encodePng } from './png';
+import { Worker } from 'node:worker_threads';
+import type { PictureJob } from './pictureWorker';
 
 /**
  * The picture sizes the fixtures name: the 16:9 base image, the 958 x 538 image the cell styles
@@ -12,45 +12,56 @@ export const imagePath = (seed: string, size: (typeof IMAGE_SIZES)[number]): str
 
 const FILE = /^([a-z0-9-]{1,64})_(\d+)x(\d+)\.png$/;
 const MAX_CACHED = 600;
-const cache = new Map<string, Buffer>();
+const cache = new Map<string, Promise<Buffer>>();
 
-function hslToRgb(hue: number, saturation: number, lightness: number): [number, number, number] {
-  const a = saturation * Math.min(lightness, 1 - lightness);
-  const channel = (n: number) => {
-    const k = (n + hue / 30) % 12;
-    return Math.round(255 * (lightness - a * Math.max(-1, Math.min(k - 3, 9 - k, 1))));
-  };
-  return [channel(0), channel(8), channel(4)];
+type Answer = { id: number; png: Uint8Array } | { id: number; error: string };
+
+// Pictures are drawn on a worker thread (a large one takes tens of milliseconds), so that feed
+// and document answers never wait behind them. The worker is made on the first picture asked for
+// and does not keep the process alive.
+let worker: Worker | undefined;
+let nextJob = 0;
+const waiting = new Map<number, { resolve: (png: Buffer) => void; reject: (error: Error) => void }>();
+
+function pictureWorker(): Worker {
+  if (worker) return worker;
+  const made = new Worker(new URL('./pictureWorker.mjs', import.meta.url));
+  made.unref();
+  made.on('message', (answer: Answer) => {
+    const job = waiting.get(answer.id);
+    waiting.delete(answer.id);
+    if ('png' in answer) job?.resolve(Buffer.from(answer.png));
+    else job?.reject(new Error(answer.error));
+  });
+  made.on('error', (error) => {
+    for (const job of waiting.values()) job.reject(error);
+    waiting.clear();
+    worker = undefined;
+  });
+  worker = made;
+  return made;
 }
 
-/** A picture made from its seed: a diagonal gradient between two hues with a light band. */
-function drawPicture(seed: string, width: number, height: number): Buffer {
-  const digest = createHash('sha256').update(seed).digest();
-  const hue = (digest[0] * 360) / 256;
-  const from = hslToRgb(hue, 0.55, 0.3);
-  const to = hslToRgb((hue + 40 + digest[1] / 4) % 360, 0.6, 0.55);
-  const rgb = new Uint8Array(width * height * 3);
-  const band = 0.35 + (digest[2] / 255) * 0.3;
-  for (let y = 0; y < height; y += 1) {
-    for (let x = 0; x < width; x += 1) {
-      const t = (x / width + y / height) / 2;
-      const light = Math.abs(t - band) < 0.04 ? 40 : 0;
-      const offset = (y * width + x) * 3;
-      for (let c = 0; c < 3; c += 1) rgb[offset + c] = Math.min(255, from[c] + (to[c] - from[c]) * t + light);
-    }
-  }
-  return encodePng(width, height, rgb);
+function draw(seed: string, width: number, height: number): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const id = (nextJob += 1);
+    waiting.set(id, { resolve, reject });
+    const job: PictureJob = { id, seed, width, height };
+    pictureWorker().postMessage(job);
+  });
 }
 
 /** The PNG for an image file name such as "harbour-lights-s01e01_958x538.png", or null. */
-export function pictureFor(fileName: string): Buffer | null {
+export function pictureFor(fileName: string): Promise<Buffer> | null {
   const match = FILE.exec(fileName);
   if (!match || !(IMAGE_SIZES as readonly string[]).includes(`${match[2]}x${match[3]}`)) return null;
   let png = cache.get(fileName);
   if (!png) {
-    png = drawPicture(match[1], Number(match[2]), Number(match[3]));
+    png = draw(match[1], Number(match[2]), Number(match[3]));
     if (cache.size >= MAX_CACHED) cache.clear();
     cache.set(fileName, png);
+    // A failed drawing is not kept: the next request draws it again.
+    png.catch(() => cache.delete(fileName));
   }
   return png;
 }

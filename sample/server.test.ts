@@ -78,6 +78,36 @@ describe('the sample content service', () => {
     expect((await rawGet(service, '/images/harbour-lights_5000x5000.png')).status).toBe(404);
   });
 
+  it('answers a feed while pictures are still being drawn', async () => {
+    const finished: string[] = [];
+    const pictures = Array.from({ length: 40 }, (_, index) =>
+      rawGet(service, `/images/undrawn-${index}_958x538.png`).then((answer) => {
+        finished.push('picture');
+        return answer;
+      }),
+    );
+    const feed = rawGet(service, '/mpx-dsp/entertainment/featured').then((answer) => {
+      finished.push('feed');
+      return answer;
+    });
+    expect((await feed).status).toBe(200);
+    expect((await Promise.all(pictures)).every((answer) => answer.status === 200)).toBe(true);
+    expect(finished.indexOf('feed')).toBeLessThan(finished.length - 1);
+    expect(finished.filter((kind) => kind === 'picture').length).toBe(40);
+  });
+
+  it.each([
+    ['abc', 400, undefined],
+    ['-1-5', 400, undefined],
+    ['1.5-3', 400, undefined],
+    ['2-3', 200, 2],
+    ['5-', 200, undefined],
+  ])('answers a range of %s with %i', async (range, status, count) => {
+    const answer = await rawGet(service, `/mpx-dsp/entertainment/featured?range=${range}`);
+    expect(answer.status).toBe(status);
+    if (count !== undefined) expect(JSON.parse(answer.body.toString()).entry).toHaveLength(count);
+  });
+
   it.each([
     '/json-feeds/../../package.json',
     '/json-feeds/%2e%2e/%2e%2e/package.json',

@@ -38,7 +38,7 @@ export async function startSampleService({ port = 0, fixtures = DEFAULT_FIXTURES
   const feedService = createFeedService(fixtures);
   let origin = '';
 
-  function route(rawPath: string, query: URLSearchParams): Reply {
+  function route(rawPath: string, query: URLSearchParams): Reply | Promise<Reply> {
     const segments = pathSegments(rawPath);
     if (!segments) return badRequest('the path may not step out of its folder');
     if (segments.length === 1 && segments[0] === '') {
@@ -55,7 +55,7 @@ export async function startSampleService({ port = 0, fixtures = DEFAULT_FIXTURES
     const [first, ...rest] = segments;
     if (first === 'images' && rest.length === 1) {
       const png = pictureFor(rest[0]);
-      return png ? { status: 200, contentType: 'image/png', body: png } : notFound(rawPath);
+      return png ? png.then((body): Reply => ({ status: 200, contentType: 'image/png', body })) : notFound(rawPath);
     }
     if (first === 'kivo') {
       const document = runtimeDocument(segments);
@@ -64,28 +64,32 @@ export async function startSampleService({ port = 0, fixtures = DEFAULT_FIXTURES
     return staticFixture(fixtures, first, rest) ?? notFound(rawPath);
   }
 
+  async function replyTo(request: IncomingMessage): Promise<Reply> {
+    if (request.method !== 'GET' && request.method !== 'HEAD') {
+      return json(405, { message: 'only GET and HEAD are served' });
+    }
+    const target = request.url ?? '/';
+    const queryStart = target.indexOf('?');
+    const rawPath = queryStart === -1 ? target : target.slice(0, queryStart);
+    const query = new URLSearchParams(queryStart === -1 ? '' : target.slice(queryStart + 1));
+    try {
+      return await route(rawPath, query);
+    } catch (error) {
+      return json(500, { message: error instanceof Error ? error.message : String(error) });
+    }
+  }
+
   function handle(request: IncomingMessage, response: ServerResponse): void {
     response.setHeader('Access-Control-Allow-Origin', '*');
-    let reply: Reply;
     if (request.method === 'OPTIONS') {
       response.writeHead(204, { 'Access-Control-Allow-Methods': 'GET, HEAD' }).end();
       return;
     }
-    if (request.method !== 'GET' && request.method !== 'HEAD') {
-      reply = json(405, { message: 'only GET and HEAD are served' });
-    } else {
-      const target = request.url ?? '/';
-      const queryStart = target.indexOf('?');
-      const rawPath = queryStart === -1 ? target : target.slice(0, queryStart);
-      const query = new URLSearchParams(queryStart === -1 ? '' : target.slice(queryStart + 1));
-      try {
-        reply = route(rawPath, query);
-      } catch (error) {
-        reply = json(500, { message: error instanceof Error ? error.message : String(error) });
-      }
-    }
-    response.writeHead(reply.status, { 'Content-Type': reply.contentType, 'Cache-Control': 'no-cache' });
-    response.end(request.method === 'HEAD' ? undefined : reply.body);
+    void replyTo(request).then((reply) => {
+      if (response.destroyed) return;
+      response.writeHead(reply.status, { 'Content-Type': reply.contentType, 'Cache-Control': 'no-cache' });
+      response.end(request.method === 'HEAD' ? undefined : reply.body);
+    });
   }
 
   const server = createServer(handle);
