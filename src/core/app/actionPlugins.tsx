@@ -1,3 +1,4 @@
+import { withWrapper } from '../framework/withWrapper';
 import React, { useContext, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import { connectToStore } from '../store/connectToStore';
 import type { PluginDescriptor } from './pluginDescriptor';
@@ -61,16 +62,7 @@ export function ActionsProvider({ plugins, children }: { plugins?: PluginDescrip
 
 const ConnectedActionsProvider = connectToStore(['plugins'])(ActionsProvider);
 
-export function withActionsProvider<P extends object>(Component: ComponentType<P>): ComponentType<P> {
-  function WithActionsProvider(props: P) {
-    return (
-      <ConnectedActionsProvider>
-        <Component {...props} />
-      </ConnectedActionsProvider>
-    );
-  }
-  return WithActionsProvider;
-}
+export const withActionsProvider = withWrapper(ConnectedActionsProvider, 'WithActionsProvider');
 
 /**
  * Without an identifier, the actions record; with one, the current value of that action

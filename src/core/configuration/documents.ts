@@ -1,3 +1,5 @@
+import { platformSelect } from '../framework/platform';
+
 /** The plugin configurations, app styles, remote configuration and cell styles documents. */
 
 export interface ConfigurationField {
@@ -35,6 +37,16 @@ export interface PluginManifest {
   custom_configuration_fields?: ConfigurationFieldList;
   [field: string]: unknown;
 }
+
+/** A plugin's manifest copies: one for iOS, one for every other platform. */
+export interface ManifestCopies {
+  ios: PluginManifest;
+  android: PluginManifest;
+}
+
+/** The copy the running platform reads: the iOS copy on iOS, the Android copy everywhere else. */
+export const platformManifest = (copies: ManifestCopies): PluginManifest =>
+  platformSelect({ ios: copies.ios, default: copies.android }) ?? copies.android;
 
 export interface PluginConfigurationRecord {
   plugin: PluginManifest;

@@ -1,4 +1,5 @@
-import React, { useContext, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { withWrapper } from './withWrapper';
+import React, { useContext, useEffect, useState, type ReactNode } from 'react';
 import { Dimensions } from 'react-native';
 
 export interface WindowSize {
@@ -29,16 +30,7 @@ export function DimensionsProvider({ children }: { children?: ReactNode }) {
   return <DimensionsContext.Provider value={value}>{children}</DimensionsContext.Provider>;
 }
 
-export function withDimensionsProvider<P extends object>(Component: ComponentType<P>): ComponentType<P> {
-  function WithDimensions(props: P) {
-    return (
-      <DimensionsProvider>
-        <Component {...props} />
-      </DimensionsProvider>
-    );
-  }
-  return WithDimensions;
-}
+export const withDimensionsProvider = withWrapper(DimensionsProvider, 'WithDimensions');
 
 export function useDimensions(kind: 'window' = 'window'): WindowSize {
   return useContext(DimensionsContext)[kind];

@@ -24,3 +24,4 @@ export {
 } from './dimensions';
 export { FallbackImage, namedImageAddress, type FallbackImageProps } from './FallbackImage';
 export { isRecord, displayText } from './guards';
+export { withWrapper } from './withWrapper';

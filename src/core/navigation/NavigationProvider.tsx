@@ -12,6 +12,7 @@ import type { RiversSlice } from '../configuration/rivers';
 import type { PluginDescriptor } from '../app/pluginDescriptor';
 import { logger } from '../logger';
 import { isFunction } from '../framework/text';
+import { withWrapper } from '../framework/withWrapper';
 import type { Hook } from '../framework/Hook';
 import { HooksManager, HOOKS_EVENTS, type HookScreenData } from './hooks/HooksManager';
 import type { NavigationActionType, NavigationState, Navigator } from './navigatorTypes';
@@ -219,13 +220,7 @@ export function NavigationProvider({ children, rivers, plugins }: NavigationProv
 const ConnectedNavigationProvider = connectToStore(['rivers', 'plugins'])(NavigationProvider);
 
 /** Draws the component inside the navigation provider, connected to the rivers and plugins. */
-export function withNavigationProvider<P extends object>(Component: ComponentType<P>): ComponentType<P> {
-  function WithNavigationProvider(props: P) {
-    return (
-      <ConnectedNavigationProvider>
-        <Component {...props} />
-      </ConnectedNavigationProvider>
-    );
-  }
-  return WithNavigationProvider;
-}
+export const withNavigationProvider = withWrapper(
+  ConnectedNavigationProvider as ComponentType<{ children?: ReactNode }>,
+  'WithNavigationProvider',
+);

@@ -1,9 +1,10 @@
-import { platformSelect } from '@/core/framework';
-import type {
-  ConfigurationField,
-  ConfigurationFieldGroup,
-  ConfigurationFieldList,
-  PluginManifest,
+import {
+  platformManifest,
+  type ConfigurationField,
+  type ConfigurationFieldGroup,
+  type ConfigurationFieldList,
+  type ManifestCopies,
+  type PluginManifest,
 } from '@/core/configuration';
 
 type Initial = ConfigurationField['initial_value'];
@@ -58,7 +59,7 @@ export const cellRuleFields = (): ConfigurationFieldList => [
 export function platformCopies(
   base: PluginManifest,
   own: { ios?: Partial<PluginManifest>; android?: Partial<PluginManifest> } = {},
-): { ios: PluginManifest; android: PluginManifest } {
+): ManifestCopies {
   return {
     ios: { ...base, platform: 'ios', ...own.ios },
     android: { ...base, platform: 'android', ...own.android },
@@ -69,16 +70,16 @@ const fieldsOf = (section: PluginManifest['styles']): ConfigurationFieldList =>
   (Array.isArray(section) ? section : section?.fields) ?? [];
 
 /** What a plugin's manifest module offers, read from the running platform's copy. */
-export function manifestReaders(manifest: { ios: PluginManifest; android: PluginManifest }) {
-  const platformManifest = (): PluginManifest => platformSelect({ ios: manifest.ios, default: manifest.android })!;
+export function manifestReaders(manifest: ManifestCopies) {
+  const running = (): PluginManifest => platformManifest(manifest);
   return {
-    platformManifest,
+    platformManifest: running,
     /** The manifest's identifier. */
-    pluginIdentifier: (): string => platformManifest().identifier,
+    pluginIdentifier: (): string => running().identifier,
     /** The fields of the manifest's styles section. */
-    getStyles: (): ConfigurationFieldList => fieldsOf(platformManifest().styles),
+    getStyles: (): ConfigurationFieldList => fieldsOf(running().styles),
     /** The fields of the manifest's rules section. */
-    getRules: (): ConfigurationFieldList => fieldsOf(platformManifest().rules),
+    getRules: (): ConfigurationFieldList => fieldsOf(running().rules),
   };
 }
 
