@@ -6,9 +6,7 @@ import { installTestHost, removeHostModules } from '@test/host';
 import { appDataFromSettings } from '../../../web/modules/VeltroCommunicationModule';
 import { settings } from '@/settings';
 
-const originalPlatform = settings.platform;
 afterEach(() => {
-  settings.platform = originalPlatform;
   removeHostModules();
   vi.restoreAllMocks();
 });

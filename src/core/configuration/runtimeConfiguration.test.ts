@@ -32,9 +32,7 @@ afterAll(() => {
   server.close();
 });
 
-const originalTimeout = settings.configurationTimeoutMs;
 afterEach(() => {
-  settings.configurationTimeoutMs = originalTimeout;
   routes = {};
 });
 

@@ -1,11 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { isTV, platformSelect } from './platform';
 import { settings } from '@/settings';
-
-const original = settings.platform;
-afterEach(() => {
-  settings.platform = original;
-});
 
 describe('platformSelect', () => {
   const record = { web: 'w', android: 'a', native: 'n', default: 'd' };

@@ -2,9 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { settings } from '@/settings';
 import { getAppAsset, getAppStyle, getAppStylesColor, mergeStyles, styleKeys } from './appStyles';
 
-const originalPlatform = settings.platform;
 afterEach(() => {
-  settings.platform = originalPlatform;
   vi.restoreAllMocks();
 });
 

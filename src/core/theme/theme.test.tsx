@@ -9,9 +9,7 @@ import { AppContainer } from './AppContainer';
 import { Spinner } from './Spinner';
 import { ThemeManager, createTheme, useTheme, useThemeSelector } from './theme';
 
-const originalPlatform = settings.platform;
 afterEach(() => {
-  settings.platform = originalPlatform;
   vi.restoreAllMocks();
 });
 

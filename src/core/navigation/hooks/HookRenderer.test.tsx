@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
@@ -8,11 +8,6 @@ import type { HookScreenData } from './HooksManager';
 import type { Navigator } from '../navigatorTypes';
 import type { PluginDescriptor } from '@/core/app/pluginDescriptor';
 import { settings } from '@/settings';
-
-const originalPlatform = settings.platform;
-afterEach(() => {
-  settings.platform = originalPlatform;
-});
 
 let navigator: Navigator;
 

@@ -78,23 +78,12 @@ function renderNavBar(
 const imageSources = () => [...document.querySelectorAll('img')].map((image) => image.getAttribute('src'));
 const hostImage = (name: string) => installTestHost().HostImages.uriForName(name) as string;
 
-function onPlatform(platform: string) {
-  const previous = settings.platform;
-  settings.platform = platform;
-  return () => {
-    settings.platform = previous;
-  };
-}
-
-let restorePlatform: () => void = () => undefined;
-
 beforeEach(() => {
   installTestHost();
   statusBars.length = 0;
 });
 
 afterEach(() => {
-  restorePlatform();
   removeHostModules();
   vi.restoreAllMocks();
 });
@@ -125,7 +114,7 @@ describe('NavBar title', () => {
     ['android', 'New Movies', 'New Movies'],
     ['web', 'New Movies', 'New Movies'],
   ])('on %s shows the title %s as %s', (platform, title, shown) => {
-    restorePlatform = onPlatform(platform);
+    settings.platform = platform;
     renderNavBar({ styles: { homescreen_show_logo: false }, title });
     expect(screen.getByText(shown)).toBeTruthy();
   });
@@ -140,7 +129,7 @@ describe('NavBar title', () => {
     ['android', ['top_bar_ic_launcher', 'feed_rn_back_button', 'top_bar_drawer_toggle']],
     ['web', ['top_bar_ic_launcher', 'feed_rn_back_button', 'top_bar_drawer_toggle']],
   ])('names the host images of %s', (platform, names) => {
-    restorePlatform = onPlatform(platform);
+    settings.platform = platform;
     expect([IMAGES.NAVBAR_LOGO, IMAGES.NAVBAR_BACK_BUTTON, IMAGES.NAVBAR_MENU_ICON]).toEqual(names);
   });
 });

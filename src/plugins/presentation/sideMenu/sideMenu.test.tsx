@@ -289,12 +289,7 @@ describe('MenuItems', () => {
   });
 
   it('reads the iOS font keys on iOS', () => {
-    const platform = settings.platform;
     settings.platform = 'ios';
-    try {
-      expect(StyleSheet.flatten(menuRowStyles(styles).title).fontSize).toBe(11);
-    } finally {
-      settings.platform = platform;
-    }
+    expect(StyleSheet.flatten(menuRowStyles(styles).title).fontSize).toBe(11);
   });
 });

@@ -1,11 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { settings } from '@/settings';
 import defaultTheme, { configurationFields, manifest, pluginIdentifier } from './index';
-
-const originalPlatform = settings.platform;
-afterEach(() => {
-  settings.platform = originalPlatform;
-});
 
 describe('the default theme', () => {
   it('is the theme "base-theme"', () => {

@@ -3,7 +3,8 @@ import { platformManifest, type ConfigurationFieldList } from '@/core/configurat
 import { manifest } from './manifest';
 
 /** The running platform's configuration fields of the theme. */
-export const configurationFields = (): ConfigurationFieldList => platformManifest(manifest).custom_configuration_fields ?? [];
+export const configurationFields = (): ConfigurationFieldList =>
+  platformManifest(manifest).custom_configuration_fields ?? [];
 
 /** The theme's plugin identifier, "default_theme". */
 export const pluginIdentifier = (): string => platformManifest(manifest).identifier;
