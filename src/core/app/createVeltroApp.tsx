@@ -7,17 +7,15 @@ import { URLSchemeListener } from '../navigation/URLSchemeListener';
 import { withAppManager } from './appManager';
 import { withActionsProvider } from './actionPlugins';
 import { appLifeCycleManager, type AppLoader, type VeltroManager } from './lifeCycle';
-import type { PluginDescriptor } from './pluginDescriptor';
+import type { Decorator, PluginDescriptor } from './pluginDescriptor';
 import type { AppStyles } from '../configuration/documents';
 
-type Wrapper = <P extends object>(component: ComponentType<P>) => ComponentType<P>;
-
 export interface VeltroAppOptions {
-  InteractionManager?: Wrapper;
+  InteractionManager?: Decorator;
   Layout: ComponentType<Record<string, never>>;
   VeltroManager: VeltroManager;
   OfflineHandler?: ComponentType<{ children?: ReactNode }>;
-  ContextProviders?: Wrapper[];
+  ContextProviders?: Decorator[];
   appLoader?: AppLoader;
 }
 
@@ -33,7 +31,7 @@ export const storeConnector = connectToStore([
   'localizations',
 ]);
 
-const identity: Wrapper = (component) => component;
+const identity: Decorator = (component) => component;
 
 function PassThrough({ children }: { children?: ReactNode }) {
   return <>{children}</>;
@@ -76,15 +74,15 @@ export function createVeltroApp({
     );
   }
 
-  const inner: Wrapper[] = [
+  const inner: Decorator[] = [
     withAppManager,
     withNavigationProvider,
     InteractionManager,
     withActionsProvider,
-    appLifeCycleManager({ appLoader, VeltroManager }) as Wrapper,
+    appLifeCycleManager({ appLoader, VeltroManager }) as Decorator,
   ];
   // Applied from the inside out: the first wrapper of the list ends outermost.
-  const wrappers: Wrapper[] = [storeConnector as unknown as Wrapper, ...ContextProviders, ...inner];
+  const wrappers: Decorator[] = [storeConnector as unknown as Decorator, ...ContextProviders, ...inner];
   const body = memo(AppBody) as unknown as ComponentType<object>;
   return wrappers.reduceRight<ComponentType<object>>((component, wrap) => wrap(component), body) as ComponentType<
     Record<string, unknown>

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import {
   configurePlugin,
   findComponentByType,
+  type Decorator,
   findPluginByIdentifier,
   findPluginByType,
   findScreenPlugin,
@@ -98,15 +99,19 @@ describe('findComponentByType', () => {
   });
 
   it('applies decorators in list order, the last outermost', () => {
-    const wrap = (name: string) => (inner: unknown) => ({ name, inner });
-    expect(findComponentByType({ componentType: 'grid', components, decorators: [wrap('A'), wrap('B')] })).toEqual({
-      name: 'B',
-      inner: { name: 'A', inner: Grid },
-    });
-    expect(findComponentByType({ componentType: 'grid', components, decorators: wrap('A') })).toEqual({
-      name: 'A',
-      inner: Grid,
-    });
+    // Each decorator records what it wrapped on the component it gives.
+    const wrap =
+      (name: string): Decorator =>
+      (inner) =>
+        Object.assign(() => null, { decoration: name, inner });
+    type Decorated = { decoration: string; inner: Decorated | typeof Grid };
+    const twice = findComponentByType({ componentType: 'grid', components, decorators: [wrap('A'), wrap('B')] });
+    const outer = twice as unknown as Decorated;
+    expect(outer.decoration).toBe('B');
+    expect((outer.inner as Decorated).decoration).toBe('A');
+    expect((outer.inner as Decorated).inner).toBe(Grid);
+    const once = findComponentByType({ componentType: 'grid', components, decorators: wrap('A') });
+    expect((once as unknown as Decorated).inner).toBe(Grid);
   });
 });
 

@@ -84,7 +84,11 @@ export function findScreenPlugin(name: string) {
     plugins.find((descriptor) => descriptor.name === wanted)?.module;
 }
 
-export type Decorator = (component: never) => unknown;
+/**
+ * A decorator: given a component, a component that draws it with more properties (the navigator,
+ * the data of its source) or inside a provider. Every decorator of the app has this one type.
+ */
+export type Decorator = <P extends object>(component: ComponentType<P>) => ComponentType<P>;
 
 /**
  * The component for a component type: the components map under the type's upper camel case
@@ -101,15 +105,15 @@ export function findComponentByType({
   components: Record<string, unknown>;
   decorators?: Decorator | Decorator[];
   plugins?: PluginDescriptor[];
-}): unknown {
+}): ComponentType<never> | undefined {
   const key = toPascalCase(componentType);
   const found =
     (Object.hasOwn(components ?? {}, key) ? components[key] : undefined) ??
     plugins.find((descriptor) => descriptor.identifier === componentType)?.module;
   if (!found) return undefined;
-  if (!decorators) return found;
-  const list = Array.isArray(decorators) ? decorators : [decorators];
-  return list.reduce<unknown>((component, decorate) => decorate(component as never), found);
+  const component = found as ComponentType<never>;
+  const list = decorators === undefined ? [] : Array.isArray(decorators) ? decorators : [decorators];
+  return list.reduce<ComponentType<never>>((wrapped, decorate) => decorate(wrapped), component);
 }
 
 /** The components map with one entry per "ui_component" plugin, keyed by its registration name. */

@@ -1,7 +1,6 @@
+import { useKivoDispatch, useKivoSelector, useKivoStore } from '../store/store';
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { equals } from 'ramda';
-import { useDispatch, useSelector, useStore } from 'react-redux';
-import type { KivoDispatch, KivoState } from '../store/store';
 import { hasFailed, loadPipesData } from './loadPipesData';
 import { kivoPipesSelector } from './selectors';
 import type { KivoPipesSlice } from './types';
@@ -22,9 +21,9 @@ const entryOf = (slice: KivoPipesSlice | undefined, url: string | null | undefin
  * A URL that already has an entry, even a failed one, is not requested again.
  */
 export function FeedLoader<D = unknown>({ feedUrl, children, onFeedLoaded, onError }: FeedLoaderProps<D>) {
-  const dispatch = useDispatch<KivoDispatch>();
-  const store = useStore<KivoState>();
-  const slice = useSelector(kivoPipesSelector);
+  const dispatch = useKivoDispatch();
+  const store = useKivoStore();
+  const slice = useKivoSelector(kivoPipesSelector);
   const entry = entryOf(slice, feedUrl);
   const previous = useRef<{ slice: KivoPipesSlice; feedUrl: typeof feedUrl } | null>(null);
   const callbacks = useRef({ onFeedLoaded, onError });

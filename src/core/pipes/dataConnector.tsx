@@ -1,6 +1,6 @@
+import { useKivoDispatch, useKivoSelector } from '../store/store';
 import { useCallback, useEffect, useMemo, type ComponentType } from 'react';
 import { Platform } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { FAVORITES_CHANGED, favoritesListener } from '../bridges/favourites';
 import type { Feed } from '../content/feed';
 import type { UiComponentRecord } from '../configuration/rivers';
@@ -76,9 +76,9 @@ export function kivoPipesDataConnector<P extends object>(Component: ComponentTyp
   function KivoPipesDataConnector(props: Omit<P, keyof KivoPipesDataProps> & DataSourceProps) {
     const { url, dataType } = dataSourceOf(props);
     const favourites = dataType === FAVOURITES;
-    const dispatch = useDispatch<KivoDispatch>();
+    const dispatch = useKivoDispatch();
     const selectEntry = useMemo(() => (url ? getKivoPipesData(url) : noEntry), [url]);
-    const entry = useSelector(selectEntry);
+    const entry = useKivoSelector(selectEntry);
     const rules = props.component?.rules;
 
     const reloadData = useCallback(

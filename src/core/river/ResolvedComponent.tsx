@@ -32,7 +32,7 @@ export function ResolvedComponent({
   return (
     <ComponentResolver component={component} decorators={decorators} onUnresolved={onLoadFinished}>
       {(Component, CellRenderer) => {
-        const Resolved = Component as unknown as ComponentType<Partial<UiComponentProps>>;
+        const Resolved = Component as ComponentType<Partial<UiComponentProps>>;
         return (
           <Resolved
             {...rest}

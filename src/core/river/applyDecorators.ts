@@ -1,20 +1,19 @@
-import type { ComponentType } from 'react';
+import type { Decorator } from '../app/pluginDescriptor';
 import { withNavigator } from '../navigation/NavigationProvider';
 import { kivoPipesDataConnector } from '../pipes';
 
-type Decorator = (component: ComponentType<never>) => ComponentType<never>;
-
+// These two supply properties the component declares (`navigator`, `kivoPipesData`): what they
+// give takes fewer properties than what they wrap, which the one decorator type does not say.
 const DECORATORS: Record<string, Decorator> = {
-  withNavigator: withNavigator as unknown as Decorator,
-  kivoPipes: kivoPipesDataConnector as unknown as Decorator,
+  withNavigator: withNavigator as Decorator,
+  kivoPipes: kivoPipesDataConnector as Decorator,
 };
 
 export const DEFAULT_DECORATORS = ['withNavigator', 'kivoPipes'];
 
 /** Wraps the component in the named decorators, the first name outermost. */
-export function applyDecorators<C>(component: C, names: string[] = DEFAULT_DECORATORS): C {
-  return names.reduceRight<unknown>((wrapped, name) => {
-    const decorate = DECORATORS[name];
-    return decorate ? decorate(wrapped as ComponentType<never>) : wrapped;
-  }, component) as C;
-}
+export const applyDecorators: Decorator = (component, names: string[] = DEFAULT_DECORATORS) =>
+  names.reduceRight((wrapped, name) => {
+    const decorate = Object.hasOwn(DECORATORS, name) ? DECORATORS[name] : undefined;
+    return decorate ? decorate(wrapped) : wrapped;
+  }, component);

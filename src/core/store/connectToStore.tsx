@@ -11,7 +11,8 @@ export function pickSlices<K extends SliceKey>(keys: readonly K[]) {
     Object.fromEntries(keys.map((key) => [key, state[key]])) as Pick<KivoState, K>;
 }
 
-type Decorator<Taken extends PropertyKey> = <P extends object>(
+/** What `connectToStore` gives: a decorator whose component no longer takes the properties it supplies. */
+type SliceConnector<Taken extends PropertyKey> = <P extends object>(
   Component: ComponentType<P>,
 ) => ComponentType<Omit<P, Taken | 'dispatch'>>;
 
@@ -23,20 +24,20 @@ type Decorator<Taken extends PropertyKey> = <P extends object>(
 export function connectToStore<K extends SliceKey, A extends ActionCreatorsMapObject = Record<never, never>>(
   mapping: readonly K[],
   actions?: A,
-): Decorator<K | keyof A>;
+): SliceConnector<K | keyof A>;
 export function connectToStore<S extends object, A extends ActionCreatorsMapObject = Record<never, never>>(
   mapping: (state: KivoState) => S,
   actions?: A,
-): Decorator<keyof S | keyof A>;
+): SliceConnector<keyof S | keyof A>;
 export function connectToStore(
   mapping: readonly SliceKey[] | ((state: KivoState) => object),
   actions?: ActionCreatorsMapObject,
-): Decorator<string> {
+): SliceConnector<string> {
   const mapState = typeof mapping === 'function' ? mapping : pickSlices(mapping);
   const mapDispatch = (dispatch: Dispatch) => ({
     ...(actions ? bindActionCreators(actions, dispatch) : {}),
     dispatch: dispatch as KivoDispatch,
   });
   return ((Component: ComponentType<never>) =>
-    connect(mapState, mapDispatch)(Component as never)) as unknown as Decorator<string>;
+    connect(mapState, mapDispatch)(Component as never)) as unknown as SliceConnector<string>;
 }

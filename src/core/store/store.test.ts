@@ -70,7 +70,8 @@ describe('the store', () => {
       additionalReducers: { rivers: constant('mine'), extra: constant('extra') },
     });
     expect(store.getState().rivers).toEqual({});
-    expect(store.getState().extra).toBe('extra');
+    // Slices of additional reducers are the caller's own: the store's state type does not know them.
+    expect((store.getState() as unknown as Record<string, unknown>).extra).toBe('extra');
   });
 
   it('runs dispatched functions with dispatch and the state getter', () => {

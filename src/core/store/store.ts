@@ -8,6 +8,7 @@ import {
   type Store,
 } from 'redux';
 import { thunk, type ThunkDispatch } from 'redux-thunk';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import { appStateReducer, type AppStateSlice } from './appState';
 import type { StoreAction } from './actions';
 import { riversLoader, type RiverRecord, type RiversSlice } from '../configuration/rivers';
@@ -39,7 +40,6 @@ export interface KivoState {
   remoteConfigurations: RemoteConfigurations;
   kivoPipes: KivoPipesSlice;
   appState: AppStateSlice;
-  [slice: string]: unknown;
 }
 
 /** The nine configuration slices, in the order the store combines them. */
@@ -126,3 +126,10 @@ export function createKivoStore({
     applyMiddleware(thunk, ...additionalMiddlewares),
   ) as unknown as KivoStore;
 }
+
+/** The store's selector hook, typed with its state: `useKivoSelector((state) => state.rivers)`. */
+export const useKivoSelector = useSelector.withTypes<KivoState>();
+/** The store's dispatch hook, which also takes thunks. */
+export const useKivoDispatch = useDispatch.withTypes<KivoDispatch>();
+/** The store itself, typed with its state. */
+export const useKivoStore = useStore.withTypes<KivoStore>();

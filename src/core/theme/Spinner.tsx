@@ -1,5 +1,5 @@
+import { useKivoSelector } from '../store/store';
 import { ActivityIndicator, type ActivityIndicatorProps } from 'react-native';
-import { useSelector } from 'react-redux';
 import type { KivoState } from '../store/store';
 import { getAppStylesColor, styleKeys } from './appStyles';
 
@@ -13,7 +13,7 @@ const selectStyles = (state: KivoState) => state.styles;
  * indicator colour shows.
  */
 export function Spinner({ styles: _styles, ...props }: SpinnerProps) {
-  const styles = useSelector(selectStyles);
+  const styles = useKivoSelector(selectStyles);
   const color = getAppStylesColor(styleKeys.loading_spinner_color, styles?.[styleKeys.style_namespace]);
   return <ActivityIndicator {...props} color={color || undefined} />;
 }
