@@ -12,7 +12,7 @@ const apiSecretKey = (): string => {
   return typeof value === 'string' ? value : '';
 };
 
-/** The host's identity from the settings: all twelve fields, secrets empty unless configured. */
+/** The host's identity from the settings, every field of it, secrets empty unless configured. */
 export function appDataFromSettings(source: Settings = settings, secret = apiSecretKey()): Record<string, string> {
   return {
     accountId: source.accountId,

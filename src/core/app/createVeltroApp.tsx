@@ -19,7 +19,7 @@ export interface VeltroAppOptions {
   appLoader?: AppLoader;
 }
 
-/** The eight slices (and dispatch) the app body and its wrappers receive. */
+/** The slices (and dispatch) the app body and its wrappers receive. */
 export const storeConnector = connectToStore([
   'styles',
   'components',

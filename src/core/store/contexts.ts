@@ -66,7 +66,7 @@ export const PlayerContentContext = createContext(
   'PlayerContentContext',
 );
 
-/** The six shared contexts, in the order the app component mounts their providers. */
+/** The shared contexts, in the order the app component mounts their providers. */
 export const SHARED_CONTEXTS = [
   ContainerContext,
   FocusableContext,

@@ -42,7 +42,7 @@ export interface KivoState {
   appState: AppStateSlice;
 }
 
-/** The nine configuration slices, in the order the store combines them. */
+/** The configuration slices, in the order the store combines them. */
 export const CONFIGURATION_SLICES = [
   'styles',
   'rivers',
