@@ -1,12 +1,38 @@
 // @vitest-environment node
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import axios, { AxiosError } from 'axios';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { http, HttpError } from '.';
 
-afterEach(() => vi.restoreAllMocks());
+/** Answers by path: [status, body], or "hang" for a request that never gets an answer. */
+const ROUTES: Record<string, [number, string] | 'hang'> = {
+  '/json': [200, '{"a":1}'],
+  '/smil': [200, '<smil/>'],
+  '/html': [200, '<html>maintenance</html>'],
+  '/empty': [204, ''],
+  '/missing': [404, 'not found'],
+  '/broken': [500, '{}'],
+  '/hang': 'hang',
+};
 
-const answer = (status: number, data: string) =>
-  vi.spyOn(axios, 'get').mockResolvedValue({ status, data, headers: {} });
+let server: Server;
+let base = '';
+const seen: string[] = [];
+beforeAll(async () => {
+  server = createServer((request, response) => {
+    seen.push(request.url ?? '');
+    const route = ROUTES[(request.url ?? '').split('?')[0]];
+    if (route === 'hang') return;
+    const [status, body] = route ?? [404, ''];
+    response.writeHead(status, { 'content-type': 'text/plain', 'x-kind': 'sample' }).end(body);
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+afterAll(() => {
+  server.closeAllConnections();
+  server.close();
+});
 
 async function failureOf(promise: Promise<unknown>): Promise<HttpError> {
   const error = await promise.then(
@@ -18,29 +44,28 @@ async function failureOf(promise: Promise<unknown>): Promise<HttpError> {
 }
 
 describe('http.get', () => {
-  it('parses a JSON body, or hands text over as it came', async () => {
-    answer(200, '{"a":1}');
-    expect((await http.get('https://x.example/a')).data).toEqual({ a: 1 });
-    answer(200, '<smil/>');
-    expect((await http.get('https://x.example/a', { responseType: 'text' })).data).toBe('<smil/>');
+  it('parses a JSON body, or hands text over as it came, with the headers', async () => {
+    const answer = await http.get(`${base}/json`);
+    expect(answer.data).toEqual({ a: 1 });
+    expect(answer.headers['x-kind']).toBe('sample');
+    expect((await http.get(`${base}/smil`, { responseType: 'text' })).data).toBe('<smil/>');
   });
 
   it.each([
-    ['an HTML page', 200, '<html>maintenance</html>', 'not-json'],
-    ['an empty 204', 204, '', 'not-json'],
-    ['a 404', 404, 'not found', 'status'],
-    ['a 500', 500, '{}', 'status'],
-  ])('fails on %s, saying why, without the address', async (_name, status, body, failure) => {
-    answer(status, body);
-    const error = await failureOf(http.get('https://x.example/feed?token=secret'));
+    ['an HTML page', '/html', 'not-json'],
+    ['an empty 204', '/empty', 'not-json'],
+    ['a 404', '/missing', 'status'],
+    ['a 500', '/broken', 'status'],
+  ])('fails on %s, saying why, without the address, and asks once', async (_name, path, failure) => {
+    seen.length = 0;
+    const error = await failureOf(http.get(`${base}${path}?token=secret`));
     expect(error.failure).toBe(failure);
     expect(error.message).not.toContain('secret');
+    expect(seen).toHaveLength(1);
   });
 
   it('tells a time-out from a request that got no answer', async () => {
-    vi.spyOn(axios, 'get').mockRejectedValueOnce(new AxiosError('timeout', 'ECONNABORTED'));
-    expect((await failureOf(http.get('https://x.example/a', { timeoutMs: 5 }))).failure).toBe('timeout');
-    vi.spyOn(axios, 'get').mockRejectedValueOnce(new AxiosError('down', 'ERR_NETWORK'));
-    expect((await failureOf(http.get('https://x.example/a'))).failure).toBe('network');
+    expect((await failureOf(http.get(`${base}/hang`, { timeoutMs: 50 }))).failure).toBe('timeout');
+    expect((await failureOf(http.get('http://127.0.0.1:1/nothing'))).failure).toBe('network');
   });
 });

@@ -6,7 +6,7 @@
  * or (for JSON) a body that does not parse. The error never carries the address, which may hold
  * a token or a signature.
  */
-import axios, { isAxiosError } from 'axios';
+import ky, { TimeoutError } from 'ky';
 
 export type HttpFailure = 'status' | 'timeout' | 'network' | 'not-json';
 
@@ -42,34 +42,24 @@ export interface HttpResponse<T> {
   headers: Record<string, string | undefined>;
 }
 
-function headersOf(raw: unknown): Record<string, string | undefined> {
-  const out: Record<string, string | undefined> = {};
-  if (raw && typeof raw === 'object') {
-    for (const [key, value] of Object.entries(raw as Record<string, unknown>)) {
-      if (typeof value === 'string') out[key.toLowerCase()] = value;
-    }
-  }
-  return out;
-}
-
 async function get<T = unknown>(url: string, options: GetOptions = {}): Promise<HttpResponse<T>> {
   let status: number;
   let text: string;
   let headers: Record<string, string | undefined>;
   try {
-    const response = await axios.get<string>(url, {
-      responseType: 'text',
-      transformResponse: (body: string) => body,
-      timeout: options.timeoutMs ?? 0,
+    const response = await ky.get(url, {
+      timeout: options.timeoutMs ?? false,
       headers: options.headers,
-      validateStatus: () => true,
+      retry: 0,
+      throwHttpErrors: false,
     });
     status = response.status;
-    text = typeof response.data === 'string' ? response.data : '';
-    headers = headersOf(response.headers);
+    text = await response.text();
+    headers = Object.fromEntries([...response.headers.entries()].map(([key, value]) => [key.toLowerCase(), value]));
   } catch (error) {
-    const timedOut = isAxiosError(error) && (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT');
-    if (timedOut) throw new HttpError('timeout', `no answer within ${options.timeoutMs} ms`, { cause: error });
+    if (error instanceof TimeoutError) {
+      throw new HttpError('timeout', `no answer within ${options.timeoutMs} ms`, { cause: error });
+    }
     throw new HttpError('network', 'the request got no answer', { cause: error });
   }
   if (status < 200 || status > 299) {
