@@ -20,10 +20,12 @@ let corvane: DataSourceProvider;
 const general = createGeneralProvider({ timeoutMs: 5_000 });
 const mpx = createMpxProvider({ mediaBaseHost: MEDIA_SAMPLE_HOST, timeoutMs: 5_000 });
 const appData = { ...appDataFromSettings(settings, SAMPLE_API_SECRET_KEY), platform: 'web' };
+const NOW = Date.UTC(2024, 0, 8, 17, 30);
 
 beforeAll(async () => {
   service = await startSampleService();
-  corvane = createCorvaneProvider({ apiBase: `${service.address}/content-api`, timeoutMs: 5_000 });
+  // The clock is fixed: programmes "from now", signatures and time stamps read it.
+  corvane = createCorvaneProvider({ apiBase: `${service.address}/content-api`, timeoutMs: 5_000, now: () => NOW });
 });
 afterAll(() => service.close());
 

@@ -1,10 +1,9 @@
-import { providerError } from '@/core/framework';
+import { providerError, serviceBase } from '@/core/framework';
 import { logger } from '@/core/logger';
 import type { DataSourceParams, DataSourceProvider, ProviderContext } from '@/core/pipes';
 import { settings } from '@/settings';
 import { sampleCollections } from '../general';
 import { createApiClient } from './apiClient';
-import { contentApiBase } from './apiBase';
 import { CONVERTERS } from './convert';
 import { CORVANE_SCHEME } from './dataSourceUrls';
 import { createFetchers, type Fetchers } from './fetchers';
@@ -32,7 +31,7 @@ export function getType(params: DataSourceParams): keyof Fetchers | undefined {
 const TEST_ACCOUNT_ID = '1234';
 
 export interface CorvaneOptions {
-  /** The content API address (see `contentApiBase` for the addresses allowed). */
+  /** The content API address: https, possibly with a path, or http on 127.0.0.1 for the sample service. */
   apiBase: string;
   timeoutMs: number;
   /** The clock, in milliseconds since the epoch: signatures, "now" and the time stamps read it. */
@@ -50,7 +49,7 @@ export function createCorvaneProvider({
   timeoutMs,
   now = Date.now,
 }: CorvaneOptions): DataSourceProvider {
-  const apiBase = contentApiBase(address);
+  const apiBase = serviceBase(address, { withPath: true });
   if (apiBase === null) {
     logger.warn('The content API address is not an https address; its requests are refused', address);
   }
