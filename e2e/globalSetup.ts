@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { freePort } from './freePort';
 import { startSampleService } from '../sample/server';
 import { SAMPLE_TEST_PORT, sampleServiceAddress } from '../sample/ports';
+import { sampleSettings } from '../scripts/buildAgainstSample';
 
 declare module 'vitest' {
   export interface ProvidedContext {
@@ -46,10 +47,12 @@ function checkAppBuild(): void {
 /**
  * Serves, on 127.0.0.1: the built app; the sample content service, on the fixed port that
  * `npm run build:e2e` points the build at; and the test harness, the app's core with small test
- * documents and stub plugins, built here.
+ * documents and stub plugins, built here against the same sample service.
  */
 export default async function setup(project: TestProject) {
   checkAppBuild();
+  // The harness's providers read their settings at build time, pointed at the sample service.
+  Object.assign(process.env, sampleSettings(sampleServiceAddress(SAMPLE_TEST_PORT)));
   await build({
     configFile,
     root: harnessRoot,

@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { fileURLToPath } from 'node:url';
 import { createFeedService, FEED_SERVICE_ROUTES, type FeedServiceRoute } from './feedService';
 import { pictureFor } from './images';
+import { providerFixture } from './providerFeeds';
 import { SAMPLE_HOST, sampleServiceAddress } from './ports';
 import { badRequest, json, notFound, type Reply } from './reply';
 import { pathSegments } from './requestPath';
@@ -38,7 +39,7 @@ export async function startSampleService({ port = 0, fixtures = DEFAULT_FIXTURES
   const feedService = createFeedService(fixtures);
   let origin = '';
 
-  function route(rawPath: string, query: URLSearchParams): Reply | Promise<Reply> {
+  function route(rawPath: string, query: URLSearchParams, rawQuery: string): Reply | Promise<Reply> {
     const segments = pathSegments(rawPath);
     if (!segments) return badRequest('the path may not step out of its folder');
     if (segments.length === 1 && segments[0] === '') {
@@ -61,6 +62,8 @@ export async function startSampleService({ port = 0, fixtures = DEFAULT_FIXTURES
       const document = runtimeDocument(segments);
       return document === undefined ? notFound(rawPath) : json(200, document);
     }
+    const provided = providerFixture(fixtures, segments, { rawPath, rawQuery, query }, origin);
+    if (provided) return provided;
     return staticFixture(fixtures, first, rest) ?? notFound(rawPath);
   }
 
@@ -71,9 +74,9 @@ export async function startSampleService({ port = 0, fixtures = DEFAULT_FIXTURES
     const target = request.url ?? '/';
     const queryStart = target.indexOf('?');
     const rawPath = queryStart === -1 ? target : target.slice(0, queryStart);
-    const query = new URLSearchParams(queryStart === -1 ? '' : target.slice(queryStart + 1));
+    const rawQuery = queryStart === -1 ? '' : target.slice(queryStart + 1);
     try {
-      return await route(rawPath, query);
+      return await route(rawPath, new URLSearchParams(rawQuery), rawQuery);
     } catch (error) {
       return json(500, { message: error instanceof Error ? error.message : String(error) });
     }

@@ -1,15 +1,30 @@
 import { build } from 'vite';
 import { fileURLToPath } from 'node:url';
+import { MEDIA_SAMPLE_HOST, SAMPLE_API_SECRET_KEY } from '../sample/providerFeeds';
 
 export const projectRoot = fileURLToPath(new URL('..', import.meta.url));
 
 /**
- * Builds the web app with the feed service and the asset host pointing at the sample content
- * service at `address`. The settings are build-time variables, so they are set before the build.
+ * The settings of a build against the sample content service at `address`: the feed service,
+ * the asset host and the content API on it, its host name for media feeds, and the dummy content
+ * API key the sample checks signatures with.
+ */
+export function sampleSettings(address: string): Record<string, string> {
+  return {
+    VELTRO_FEED_SERVICE_HOST: address,
+    VELTRO_ASSET_HOST: address,
+    VELTRO_CONTENT_API_HOST: `${address}/content-api`,
+    VELTRO_MPX_MEDIA_BASE_HOST: MEDIA_SAMPLE_HOST,
+    VELTRO_API_SECRET_KEY: SAMPLE_API_SECRET_KEY,
+  };
+}
+
+/**
+ * Builds the web app pointed at the sample content service at `address`. The settings are
+ * build-time variables, so they are set before the build.
  */
 export async function buildAgainstSample(address: string, outDir?: string): Promise<void> {
-  process.env.VELTRO_FEED_SERVICE_HOST = address;
-  process.env.VELTRO_ASSET_HOST = address;
+  Object.assign(process.env, sampleSettings(address));
   await build({
     configFile: `${projectRoot}/vite.config.ts`,
     logLevel: 'warn',

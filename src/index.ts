@@ -18,6 +18,9 @@ import groupVl from './plugins/presentation/group';
 import horizontalListVl from './plugins/presentation/horizontalList';
 import listVl from './plugins/presentation/list';
 import heroVl from './plugins/presentation/hero';
+import generalProvider from './plugins/sources/general';
+import mpxDspTest from './plugins/sources/mpx';
+import corvane from './plugins/sources/corvane';
 import ornixDsp from './plugins/sources/ornixDsp';
 import veltroSideMenu from './plugins/presentation/sideMenu';
 import veltroCorvaneNavbar from './plugins/presentation/navBar';
@@ -29,11 +32,14 @@ const plugins: PluginDescriptor[] = [];
 const register = (name: string, identifier: string, type: PluginType, module: PluginDescriptor['module']) =>
   plugins.push({ name, identifier, type, module });
 
+register('generalProvider', 'general-provider', 'data_source_provider', generalProvider);
 register('dependencyVectorGraphics', 'dependency-vector-graphics', 'general', vectorGraphicsDependency);
+register('mpxDspTest', 'mpx-dsp-test', 'data_source_provider', mpxDspTest);
 register('defaultTheme', 'default_theme', 'general', defaultTheme);
 register('localStorageFavouritesAction', 'local_storage_favourites_action', 'general', localStorageFavouritesAction);
 register('groupInfoVl', 'group-info-vl', 'ui_component', groupInfoVl);
 register('gridVl', 'grid-vl', 'ui_component', gridVl);
+register('corvane', 'corvane', 'data_source_provider', corvane);
 register('ornixDsp', 'ornix-dsp', 'data_source_provider', ornixDsp);
 register('veltroSideMenu', 'veltro_side_menu', 'menu', veltroSideMenu);
 register('dependencyCachedImage', 'dependency-cached-image', 'general', cachedImageDependency);

@@ -72,6 +72,20 @@ export const settings = {
   /** Time-out of each feed service request, in milliseconds. */
   feedServiceTimeoutMs: number(import.meta.env?.VELTRO_FEED_SERVICE_TIMEOUT_MS, 20_000),
 
+  /**
+   * The maker's content API (the content admin host): an https address, with a path where the
+   * API lives below one, or http on 127.0.0.1 for the sample content service. A trailing slash is
+   * dropped.
+   */
+  contentApiHost: host(import.meta.env?.VELTRO_CONTENT_API_HOST, 'https://content-admin.kivo.example'),
+  /**
+   * The leading part of the host name of the video platform's media feeds (the host name without
+   * its top-level domain): a feed address whose host contains it is read as a media feed.
+   */
+  mpxMediaBaseHost: text(import.meta.env?.VELTRO_MPX_MEDIA_BASE_HOST, 'feed.media.mpx'),
+  /** Time-out of each request of the general, content API and video platform providers, in milliseconds. */
+  contentRequestTimeoutMs: number(import.meta.env?.VELTRO_CONTENT_REQUEST_TIMEOUT_MS, 20_000),
+
   /** Time-out of each runtime configuration request, in milliseconds. */
   configurationTimeoutMs: number(import.meta.env?.VELTRO_CONFIGURATION_TIMEOUT_MS, 10_000),
   /** Time a data source provider has to answer before its request counts as failed, in milliseconds. */

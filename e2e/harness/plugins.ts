@@ -6,6 +6,9 @@ import gridVl from '@/plugins/presentation/grid';
 import groupVl from '@/plugins/presentation/group';
 import horizontalListVl from '@/plugins/presentation/horizontalList';
 import defaultCellRenderer from '@/plugins/presentation/defaultCell';
+import generalProvider from '@/plugins/sources/general';
+import corvane from '@/plugins/sources/corvane';
+import mpxDspTest from '@/plugins/sources/mpx';
 import { StubMenu, StubNavBar, stubProvider } from './stubs';
 
 export const descriptor = (
@@ -29,6 +32,9 @@ export const appPlugins = {
   groupVl: descriptor('groupVl', 'group-vl', 'ui_component', groupVl),
   horizontalListVl: descriptor('horizontalListVl', 'horizontal_list_vl', 'ui_component', horizontalListVl),
   defaultCellRenderer: descriptor('defaultCellRenderer', 'default_cell_renderer', 'cell_builder', defaultCellRenderer),
+  generalProvider: descriptor('generalProvider', 'general-provider', 'data_source_provider', generalProvider),
+  corvane: descriptor('corvane', 'corvane', 'data_source_provider', corvane),
+  mpxDspTest: descriptor('mpxDspTest', 'mpx-dsp-test', 'data_source_provider', mpxDspTest),
 };
 
 /** The stub provider and the stub nav bar and menu every scenario starts from. */

@@ -2,10 +2,12 @@ import type { Scenario } from './types';
 import { shell } from './shell';
 import { favourites } from './favourites';
 import { components } from './components';
+import { providers } from './providers';
 
 /** The harness's scenarios by name; the page's `?scenario=` picks one ("shell" by default). */
 export const scenarios: Record<string, Scenario> = {
   shell,
   favourites,
   components,
+  providers,
 };

@@ -25,3 +25,10 @@ export {
 export { FallbackImage, namedImageAddress, type FallbackImageProps } from './FallbackImage';
 export { isRecord, displayText } from './guards';
 export { withWrapper } from './withWrapper';
+export { providerError, type ProviderError } from './providerError';
+export { isWebAddress, pathSegment } from './webAddress';
+export { serviceBase } from './serviceBase';
+export { fetchRequest, type FetchOptions } from './fetchRequest';
+export { atom, parseAtom, ATOM_NAMESPACE, type AtomFeed, type AtomOptions } from './atomFeed';
+export { signRequest, requestSignature, SIGNATURE_KEY, TIMESTAMP_KEY } from './signRequest';
+export { channel, type ChannelOptions } from './contentApiChannel';

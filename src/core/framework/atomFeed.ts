@@ -1,0 +1,186 @@
+import { XMLParser, XMLValidator } from 'fast-xml-parser';
+import { http } from '../http';
+import type { Feed, FeedEntry } from '../content/feed';
+import { isRecord } from './guards';
+import { providerError } from './providerError';
+import { isWebAddress } from './webAddress';
+
+/**
+ * Atom feeds in the maker's format: an Atom document whose feed and entries also carry the
+ * members of the app's feed form as elements of the maker's namespace, for example
+ *
+ *     <feed xmlns="http://www.w3.org/2005/Atom" xmlns:kivo="urn:kivo:feed">
+ *       <title>News</title>
+ *       <entry>
+ *         <kivo:type value="video"/>
+ *         <id>n-1</id> <title>…</title> <summary>…</summary> <updated>…</updated>
+ *         <link rel="self" href="…"/> <content type="video/hls" src="…"/>
+ *         <kivo:media_group type="image"><kivo:media_item src="…" key="image_base"/></kivo:media_group>
+ *         <kivo:extensions><kivo:free>true</kivo:free></kivo:extensions>
+ *         <kivo:screen_type>…</kivo:screen_type> <kivo:ui_tag>…</kivo:ui_tag>
+ *       </entry>
+ *     </feed>
+ *
+ * Elements are matched by their local name, whatever their prefix. Media groups come back in the
+ * loose shape the XML gives (one group or one item is a record, not a list), for the providers to
+ * normalise.
+ */
+export const ATOM_NAMESPACE = 'http://www.w3.org/2005/Atom';
+
+type XmlNode = Record<string, unknown>;
+
+const localName = (name: string) => name.slice(name.indexOf(':') + 1);
+
+const parser = new XMLParser({
+  ignoreAttributes: false,
+  attributeNamePrefix: '',
+  textNodeName: '#text',
+  // Every value stays text: ids such as "0012" must not turn into numbers.
+  parseTagValue: false,
+  parseAttributeValue: false,
+  trimValues: true,
+  isArray: (name) => localName(name) === 'entry',
+});
+
+/** The child of a node with a local name, whatever its prefix. */
+function child(node: XmlNode, name: string): unknown {
+  if (name in node) return node[name];
+  const key = Object.keys(node).find((candidate) => localName(candidate) === name);
+  return key === undefined ? undefined : node[key];
+}
+
+const first = (value: unknown): unknown => (Array.isArray(value) ? value[0] : value);
+
+/** The text of an element (its text node when it also has attributes), or nothing. */
+function textOf(value: unknown): string | undefined {
+  const element = first(value);
+  if (typeof element === 'string') return element;
+  if (isRecord(element) && typeof element['#text'] === 'string') return element['#text'];
+  return undefined;
+}
+
+function attributes(value: unknown, names: string[]): Record<string, string> | undefined {
+  const element = first(value);
+  if (!isRecord(element)) return undefined;
+  const picked: Record<string, string> = {};
+  for (const name of names) if (typeof element[name] === 'string') picked[name] = element[name];
+  return Object.keys(picked).length ? picked : undefined;
+}
+
+/** Extension values: texts, with "true" and "false" read as flags; nested elements as records. */
+function extensionsOf(value: unknown): Record<string, unknown> | undefined {
+  const element = first(value);
+  if (!isRecord(element)) return undefined;
+  const read = (item: unknown): unknown => {
+    if (item === 'true') return true;
+    if (item === 'false') return false;
+    if (Array.isArray(item)) return item.map(read);
+    if (isRecord(item)) {
+      return Object.fromEntries(Object.entries(item).map(([key, inner]) => [localName(key), read(inner)]));
+    }
+    return item;
+  };
+  return read(element) as Record<string, unknown>;
+}
+
+function mediaGroupsOf(value: unknown): unknown {
+  if (value === undefined) return undefined;
+  const rename = (node: unknown): unknown => {
+    if (Array.isArray(node)) return node.map(rename);
+    if (!isRecord(node)) return node;
+    return Object.fromEntries(Object.entries(node).map(([key, inner]) => [localName(key), rename(inner)]));
+  };
+  return rename(value);
+}
+
+function authorOf(value: unknown): { name: string } | undefined {
+  const element = first(value);
+  if (!isRecord(element)) return undefined;
+  const name = textOf(child(element, 'name'));
+  return name === undefined ? undefined : { name };
+}
+
+/** The members of the app's feed form that a feed and an entry share. */
+function commonMembers(node: XmlNode): Record<string, unknown> {
+  const members: Record<string, unknown> = {
+    id: textOf(child(node, 'id')),
+    title: textOf(child(node, 'title')),
+    summary: textOf(child(node, 'summary')) ?? textOf(child(node, 'subtitle')),
+    updated: textOf(child(node, 'updated')),
+    author: authorOf(child(node, 'author')),
+    link: attributes(child(node, 'link'), ['type', 'rel', 'href']),
+    content: attributes(child(node, 'content'), ['type', 'src']),
+    media_group: mediaGroupsOf(child(node, 'media_group')),
+    extensions: extensionsOf(child(node, 'extensions')),
+    screen_type: textOf(child(node, 'screen_type')),
+    ui_tag: textOf(child(node, 'ui_tag')),
+  };
+  return Object.fromEntries(Object.entries(members).filter(([, value]) => value !== undefined));
+}
+
+function entryOf(node: unknown): FeedEntry {
+  if (!isRecord(node)) return {};
+  const type = attributes(child(node, 'type'), ['value']);
+  const published = textOf(child(node, 'published'));
+  return {
+    ...(type ? { type } : {}),
+    ...commonMembers(node),
+    ...(published === undefined ? {} : { published }),
+  } as FeedEntry;
+}
+
+/** A parsed atom feed: the app's feed form with the document's namespace as `xmlns`. */
+export type AtomFeed = Feed & { xmlns: string };
+
+/**
+ * The parser of an atom feed that stands for a category (or any record with `id` and `name`):
+ * the feed takes the category's id and name where the document gives none. Rejects with an Error
+ * when the text is not well-formed XML or its root is not a feed.
+ */
+export function parseAtom(category: Record<string, unknown> = {}) {
+  return async (text: unknown): Promise<AtomFeed> => {
+    if (typeof text !== 'string' || text.trim() === '') throw new Error('the atom document is empty');
+    const valid = XMLValidator.validate(text);
+    if (valid !== true) throw new Error(`the atom document is not well-formed XML: ${valid.err.msg}`);
+    const document = parser.parse(text) as XmlNode;
+    const root = child(document, 'feed');
+    if (!isRecord(root)) throw new Error('the atom document has no feed element');
+    const entries = child(root, 'entry');
+    const namespace = typeof root.xmlns === 'string' && root.xmlns ? root.xmlns : ATOM_NAMESPACE;
+    const fallbackId = category.id === undefined || category.id === null ? undefined : String(category.id);
+    const fallbackTitle = typeof category.name === 'string' ? category.name : undefined;
+    const feed = commonMembers(root);
+    return {
+      type: { value: 'feed' },
+      ...(fallbackId === undefined ? {} : { id: fallbackId }),
+      ...(fallbackTitle === undefined ? {} : { title: fallbackTitle }),
+      ...feed,
+      entry: Array.isArray(entries) ? entries.map(entryOf) : [],
+      xmlns: namespace,
+    } as AtomFeed;
+  };
+}
+
+export interface AtomOptions {
+  timeoutMs?: number;
+}
+
+/**
+ * Fetches and parses the atom feed at the `url` of the parameters. Rejects with the record of
+ * message "could not fetch atom feed" (or "could not parse atom feed"), the `url` and the failure.
+ */
+export async function atom(params: Record<string, unknown>, { timeoutMs }: AtomOptions = {}): Promise<AtomFeed> {
+  const { url } = params;
+  let text: string;
+  try {
+    if (!isWebAddress(url)) throw new Error('the address is not an http or https address');
+    text = (await http.get<string>(url, { timeoutMs, responseType: 'text' })).data;
+  } catch (error) {
+    throw providerError('could not fetch atom feed', { url }, error);
+  }
+  try {
+    return await parseAtom()(text);
+  } catch (error) {
+    throw providerError('could not parse atom feed', { url }, error);
+  }
+}
