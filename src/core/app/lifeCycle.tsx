@@ -9,6 +9,7 @@ import { getRemoteContextData } from '../configuration/runtimeConfiguration';
 import type { AppSettings } from '../configuration/documents';
 import { setAppReady } from '../store/appState';
 import { logger } from '../logger';
+import { markStartedUp } from '../startUp';
 
 /** The cause of a failure, logged beside it: a status, a time-out, bad JSON, a refused record. */
 const causeOf = (error: unknown): unknown[] =>
@@ -96,7 +97,8 @@ export function appLifeCycleManager({
             dispatch(setAppReady());
             return VeltroManager.sendVeltroEvent(VELTRO_EVENTS.VELTRO_READY, {});
           })
-          .catch((error: unknown) => logger.warn(`cannot send ${VELTRO_EVENTS.VELTRO_READY} to the host`, error));
+          .catch((error: unknown) => logger.warn(`cannot send ${VELTRO_EVENTS.VELTRO_READY} to the host`, error))
+          .finally(markStartedUp);
         // The start-up tasks run once, with what the first draw collected.
         // eslint-disable-next-line react-hooks/exhaustive-deps
       }, []);

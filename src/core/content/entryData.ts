@@ -1,4 +1,3 @@
-import { format, isValid } from 'date-fns';
 import type { FeedEntry } from './feed';
 
 export type PathStep = string | number;
@@ -39,7 +38,7 @@ export function imageSrcFromMediaItem(entry: FeedEntry, args: unknown[] = []): s
 
 /** Whether a date value holds a valid time. */
 export function isDateValid(date: unknown): boolean {
-  return date instanceof Date && isValid(date);
+  return date instanceof Date && !Number.isNaN(date.getTime());
 }
 
 /** The date at the path as "Wed Jan 01 2025" in local time, or the empty text. */
@@ -47,7 +46,8 @@ export function stringifyDateFromPath(entry: FeedEntry, path: unknown[] = []): s
   const value = pathWithFallback(entry, path);
   if (value === '' || (typeof value !== 'string' && typeof value !== 'number')) return '';
   const date = new Date(value);
-  return isDateValid(date) ? format(date, 'EEE MMM dd yyyy') : '';
+  // The date's own text form is exactly this one: weekday, month, day and year in local time.
+  return isDateValid(date) ? date.toDateString() : '';
 }
 
 const DATA_FUNCTIONS: Record<string, EntryDataFunction> = {

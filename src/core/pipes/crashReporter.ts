@@ -1,4 +1,5 @@
 import { logger } from '../logger';
+import { startedUp } from '../startUp';
 
 export interface CrashReportConfiguration {
   /** The reporting address; empty means no reporting at all. */
@@ -14,13 +15,17 @@ export interface CrashReportSdk {
 export type CrashReportSdkLoader = () => Promise<CrashReportSdk>;
 
 // Loaded on demand only, so that the SDK stays out of the start-up bundle.
-const loadSdk: CrashReportSdkLoader = () => import('@sentry/browser');
+const loadSdk: CrashReportSdkLoader = () => import('./crashReportSdk');
 
 /**
- * A crash reporter that may be configured as often as wanted: the SDK is loaded and installed
- * the first time an endpoint is given, and set up again only when the configuration changes.
+ * A crash reporter that may be configured as often as wanted: the SDK is loaded (once start-up
+ * is over) and installed the first time an endpoint is given, and set up again only when the
+ * configuration changes.
  */
-export function createCrashReporter(load: CrashReportSdkLoader = loadSdk) {
+export function createCrashReporter(
+  load: CrashReportSdkLoader = loadSdk,
+  afterStartUp: () => Promise<void> = () => startedUp,
+) {
   let requested = '';
   let queue: Promise<void> = Promise.resolve();
 
@@ -30,6 +35,7 @@ export function createCrashReporter(load: CrashReportSdkLoader = loadSdk) {
     if (key === requested) return;
     requested = key;
     queue = queue
+      .then(afterStartUp)
       .then(load)
       .then((sdk) => {
         // A newer configuration may have been asked for while the SDK was loading.

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Base64 } from 'js-base64';
+import { markStartedUp } from '../startUp';
 import { KivoPipesAdapter, setKivoPipesAdapter } from './adapter';
 import { bootstrapKivoPipes, createKivoPipesLibrary, requestForUrl, resetKivoPipesAdapterCache } from './engine';
 import { decodeTargetUrl } from './router';
@@ -110,6 +111,7 @@ describe('the crash reporter of the pipes engine', () => {
   });
 
   it('stays unloaded without an endpoint, and is installed once with the release "dev" when one is set', async () => {
+    markStartedUp();
     const ok = provider('p', (context) => context.sendResponse('ok'));
     settings.crashReportEndpoint = '';
     await get([ok], 'p://fetchData');
@@ -119,6 +121,7 @@ describe('the crash reporter of the pipes engine', () => {
     settings.crashReportEndpoint = 'https://0123456789abcdef0123456789abcdef@reports.example/3';
     await get([ok], 'p://fetchData');
     await get([ok], 'p://fetchData');
+    await vi.waitFor(() => expect(sentryInit).toHaveBeenCalled());
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(sentryInit).toHaveBeenCalledTimes(1);
     expect(sentryInit).toHaveBeenCalledWith({ dsn: settings.crashReportEndpoint, release: 'dev' });

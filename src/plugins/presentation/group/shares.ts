@@ -1,4 +1,3 @@
-import { clone } from 'ramda';
 import type { UiComponentRecord } from '@/core/configuration';
 import type { Feed, FeedEntry } from '@/core/content';
 import type { UiComponentProps } from '@/core/river';
@@ -23,11 +22,24 @@ const withEntries = (data: GroupData, feed: Feed | null, entries: FeedEntry[]): 
  */
 export function shareFeed(children: readonly UiComponentRecord[], data: GroupData): GroupData[] {
   const feed = feedOf(data);
-  const pool: FeedEntry[] = clone(entriesOf(data));
-  return children.map((child) => {
-    if (child?.component_type === GROUP_INFO_TYPE) return data;
+  const entries = entriesOf(data);
+  // Each child gets a deep copy of only what it takes, so the cost follows what is drawn: the
+  // limited children's shares in order, and one copy of what remains for all the others.
+  let taken = 0;
+  const takes = children.map((child) => {
+    if (child?.component_type === GROUP_INFO_TYPE) return undefined;
     const limit = child?.rules?.item_limit;
-    if (!hasItemLimit(limit)) return withEntries(data, feed, pool);
-    return withEntries(data, feed, pool.splice(0, Math.max(0, Number(limit)) || 0));
+    if (!hasItemLimit(limit)) return null;
+    const count = Math.max(0, Math.min(Math.max(0, Number(limit)) || 0, entries.length - taken));
+    const share = structuredClone(entries.slice(taken, taken + count));
+    taken += count;
+    return share;
+  });
+  let rest: FeedEntry[] | undefined;
+  return takes.map((share) => {
+    if (share === undefined) return data;
+    if (share !== null) return withEntries(data, feed, share);
+    rest ??= structuredClone(entries.slice(taken));
+    return withEntries(data, feed, rest);
   });
 }

@@ -1,9 +1,10 @@
-import { format } from 'date-fns';
+import { localDateTime, utcOffsetText } from '@/core/framework';
 
 /**
  * The time of a conversion in the device's local time zone, in the content API's form: for
  * example 2024-03-05T14:07:09z+0530. The "z" is a fixed letter, not a zone name.
  */
 export function conversionTimeStamp(now: number): string {
-  return format(now, "yyyy-MM-dd'T'HH:mm:ss'z'xx");
+  const date = new Date(now);
+  return `${localDateTime(date)}z${utcOffsetText(date, false)}`;
 }

@@ -1,5 +1,4 @@
-import { format } from 'date-fns';
-import { isRecord } from '@/core/framework';
+import { isRecord, localDateTime, utcOffsetText } from '@/core/framework';
 
 type MpxRecord = Record<string, unknown>;
 
@@ -11,7 +10,7 @@ type MpxRecord = Record<string, unknown>;
 export function convertDate(value: unknown): string {
   if (value === undefined || value === null || value === '') return '';
   const date = new Date(typeof value === 'number' ? value : String(value));
-  return Number.isNaN(date.getTime()) ? '' : format(date, "yyyy-MM-dd'T'HH:mm:ssxxx");
+  return Number.isNaN(date.getTime()) ? '' : `${localDateTime(date)}${utcOffsetText(date)}`;
 }
 
 /**
