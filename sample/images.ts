@@ -1,5 +1,4 @@
 import { Worker } from 'node:worker_threads';
-import type { PictureJob } from './pictureWorker';
 
 /**
  * The picture sizes the fixtures name: the 16:9 base image, the 958 x 538 image the cell styles
@@ -13,6 +12,14 @@ export const imagePath = (seed: string, size: (typeof IMAGE_SIZES)[number]): str
 const FILE = /^([a-z0-9-]{1,64})_(\d+)x(\d+)\.png$/;
 const MAX_CACHED = 600;
 const cache = new Map<string, Promise<Buffer>>();
+
+/** What the picture worker is asked: the seed and the size of one picture. */
+interface PictureJob {
+  id: number;
+  seed: string;
+  width: number;
+  height: number;
+}
 
 type Answer = { id: number; png: Uint8Array } | { id: number; error: string };
 
@@ -40,6 +47,13 @@ function pictureWorker(): Worker {
   });
   worker = made;
   return made;
+}
+
+/** Ends the picture worker (a later picture starts a new one). */
+export async function stopPictureWorker(): Promise<void> {
+  const running = worker;
+  worker = undefined;
+  await running?.terminate();
 }
 
 function draw(seed: string, width: number, height: number): Promise<Buffer> {

@@ -2,7 +2,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import { fileURLToPath } from 'node:url';
 import { createFeedService, FEED_SERVICE_ROUTES, type FeedServiceRoute } from './feedService';
-import { pictureFor } from './images';
+import { pictureFor, stopPictureWorker } from './images';
 import { providerFixture } from './providerFeeds';
 import { SAMPLE_HOST, sampleServiceAddress } from './ports';
 import { badRequest, json, notFound, type Reply } from './reply';
@@ -108,10 +108,12 @@ export async function startSampleService({ port = 0, fixtures = DEFAULT_FIXTURES
   return {
     address: origin,
     port: actualPort,
-    close: () =>
-      new Promise<void>((resolve, reject) => {
+    close: async () => {
+      await new Promise<void>((resolve, reject) => {
         server.close((error) => (error ? reject(error) : resolve()));
         server.closeAllConnections();
-      }),
+      });
+      await stopPictureWorker();
+    },
   };
 }
