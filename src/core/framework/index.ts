@@ -32,3 +32,13 @@ export { fetchRequest, type FetchOptions } from './fetchRequest';
 export { atom, parseAtom, ATOM_NAMESPACE, type AtomFeed, type AtomOptions } from './atomFeed';
 export { signRequest, requestSignature, SIGNATURE_KEY, TIMESTAMP_KEY } from './signRequest';
 export { channel, type ChannelOptions } from './contentApiChannel';
+export {
+  focusManager,
+  focusKeyOf,
+  spatialNavigationEnabled,
+  useFocusManager,
+  useInitialFocus,
+  Touchable,
+  type FocusTarget,
+  type TouchableProps,
+} from './focus';
