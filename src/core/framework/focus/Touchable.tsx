@@ -27,6 +27,8 @@ export interface TouchableProps extends Omit<PressableProps, 'children' | 'onFoc
   component?: ComponentType<Record<string, unknown>>;
   ref?: Ref<unknown>;
   children?: ReactNode;
+  /** Any other property of the touchable drawn (such as `underlayColor`). */
+  [property: string]: unknown;
 }
 
 type Direction = 'up' | 'down' | 'left' | 'right';
