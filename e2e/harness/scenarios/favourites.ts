@@ -45,10 +45,11 @@ const cellConfiguration: CellConfiguration = {
   },
 };
 
-const favouritesTestCell: CellBuilder = () => masterCellBuilder({ containerStyle: { width: 320 }, cellConfiguration });
+export const favouritesTestCell: CellBuilder = () =>
+  masterCellBuilder({ containerStyle: { width: 320 }, cellConfiguration });
 
 /** Draws its feed's entries through its cell renderer. */
-function FavouriteCells({ kivoPipesData, onLoadFinished, CellRenderer, component }: UiComponentProps) {
+export function FavouriteCells({ kivoPipesData, onLoadFinished, CellRenderer, component }: UiComponentProps) {
   const state = kivoPipesData as { loading?: boolean; data?: Feed | null } | undefined;
   const loaded = state?.loading === false;
   useEffect(() => {
