@@ -87,8 +87,8 @@ declare global {
  * Makes the page's browser report itself offline from its first script on, until the page calls
  * `window.__veltroGoOnline()` (Playwright cannot load a page while its context is offline).
  */
-export function reportOfflineAtStart(page: Page): Promise<void> {
-  return page.addInitScript(() => {
+export async function reportOfflineAtStart(page: Page): Promise<void> {
+  await page.addInitScript(() => {
     let offline = true;
     const real = Object.getOwnPropertyDescriptor(Navigator.prototype, 'onLine');
     Object.defineProperty(Navigator.prototype, 'onLine', {
