@@ -79,6 +79,8 @@ interface HandlerProps {
 /** Handles one URL: at most one action, then it tells the listener and shows where the URL leads. */
 export function URLSchemeHandlerComponent({ url, onFinish, navigator, rivers, appState, dispatch }: HandlerProps) {
   const store = useStore<KivoState>();
+  // A URL that arrives while this one is handled is not handled: the first one is kept.
+  const [handledUrl] = useState(url);
   const [urlToLoad, setUrlToLoad] = useState<string | undefined>(undefined);
   const [handled, setHandled] = useState<{ data: NavigationItem | null } | null>(null);
   const feedJob = useRef<((feed: Feed | null) => void) | null>(null);
@@ -90,7 +92,7 @@ export function URLSchemeHandlerComponent({ url, onFinish, navigator, rivers, ap
     if (!ready || started.current) return;
     started.current = true;
     const finish = (data: NavigationItem | null) => setHandled((current) => current ?? { data });
-    void handleUrlScheme(url, { dispatch, rivers, pipes: store.getState().kivoPipes }).then((outcome) => {
+    void handleUrlScheme(handledUrl, { dispatch, rivers, pipes: store.getState().kivoPipes }).then((outcome) => {
       if ('data' in outcome) {
         finish(outcome.data);
         return;
