@@ -66,3 +66,23 @@ describe('Touchable on a TV build for the web', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('the first focus', () => {
+  it('goes to the first claimer, and when the focused touchable goes away, to the first one still waiting', async () => {
+    const { focusManager } = await import('./focusManager');
+    focusManager.register('old', {}, true);
+    focusManager.claimInitialFocus('old');
+    expect(spatial.setFocus).toHaveBeenLastCalledWith('old');
+    focusManager.focused('old');
+
+    for (const key of ['new-1', 'new-2']) {
+      focusManager.register(key, {}, true);
+      focusManager.claimInitialFocus(key);
+    }
+    expect(spatial.setFocus).toHaveBeenCalledTimes(1);
+    focusManager.withdrawClaim('new-1');
+    focusManager.unregister('old');
+    expect(spatial.setFocus).toHaveBeenLastCalledWith('new-2');
+    expect(spatial.setFocus).toHaveBeenCalledTimes(2);
+  });
+});

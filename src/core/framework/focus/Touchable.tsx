@@ -133,6 +133,7 @@ function SpatialTouchable({
   useEffect(() => {
     focusManager.register(focusKey, node.current, takesFocus);
     if (claimsInitialFocus && takesFocus) focusManager.claimInitialFocus(focusKey);
+    else focusManager.withdrawClaim(focusKey);
   }, [focusKey, takesFocus, claimsInitialFocus]);
   useEffect(() => () => focusManager.unregister(focusKey), [focusKey]);
 

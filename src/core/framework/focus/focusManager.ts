@@ -25,6 +25,8 @@ type Listener = () => void;
 const keysByNode = new WeakMap<object, string>();
 const focusableKeys = new Map<string, boolean>();
 const listeners = new Set<Listener>();
+/** Touchables that asked for the first focus while another held it, in the order they asked. */
+const waitingClaims = new Set<string>();
 let focusedKey: string | undefined;
 let started = false;
 
@@ -67,9 +69,14 @@ export const focusManager = {
 
   unregister(key: string): void {
     focusableKeys.delete(key);
+    waitingClaims.delete(key);
     if (focusedKey === key) {
       focusedKey = undefined;
       notify();
+      // The screen that held the focus has gone (the end of a transition): the first cell of the
+      // screen that arrived takes it.
+      const next = [...waitingClaims].find((candidate) => focusableKeys.get(candidate) === true);
+      if (next) focusManager.claimInitialFocus(next);
     }
   },
 
@@ -112,11 +119,24 @@ export const focusManager = {
     return focusedKey !== undefined && focusableKeys.get(focusedKey) === true;
   },
 
-  /** Focuses the target when no touchable that can take the focus holds it: the first to ask wins. */
+  /**
+   * Focuses the touchable when no touchable that can take the focus holds it: the first to ask
+   * wins, and the others wait until the one holding the focus goes away.
+   */
   claimInitialFocus(key: string): void {
-    if (!spatialNavigationEnabled() || focusManager.hasLiveFocus()) return;
+    if (!spatialNavigationEnabled()) return;
+    if (focusManager.hasLiveFocus()) {
+      if (focusedKey !== key) waitingClaims.add(key);
+      return;
+    }
+    waitingClaims.clear();
     focusedKey = key;
     void SpatialNavigation.setFocus(key);
+  },
+
+  /** Withdraws a claim of the first focus (the touchable can no longer take it). */
+  withdrawClaim(key: string): void {
+    waitingClaims.delete(key);
   },
 
   subscribe(listener: Listener): () => void {
