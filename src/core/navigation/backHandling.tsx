@@ -1,4 +1,5 @@
 import { useEffect, type ComponentType, type ReactNode } from 'react';
+import { withWrapper } from '../framework/withWrapper';
 import { connectToStore } from '../store/connectToStore';
 import type { RiversSlice } from '../configuration/rivers';
 import { sendVeltroEvent, VELTRO_EVENTS } from '../bridges/communication';
@@ -38,16 +39,9 @@ export function InteractionManager({ children, rivers }: { children?: ReactNode;
   return <>{children}</>;
 }
 
-const ConnectedInteractionManager = connectToStore(['rivers'])(InteractionManager);
+const ConnectedInteractionManager = connectToStore(['rivers'])(InteractionManager) as ComponentType<{
+  children?: ReactNode;
+}>;
 
 /** Draws the component inside the back-button manager, passing all its properties on. */
-export function withInteractionManager<P extends object>(Component: ComponentType<P>): ComponentType<P> {
-  function WithInteractionManager(props: P) {
-    return (
-      <ConnectedInteractionManager>
-        <Component {...props} />
-      </ConnectedInteractionManager>
-    );
-  }
-  return WithInteractionManager;
-}
+export const withInteractionManager = withWrapper(ConnectedInteractionManager, 'WithInteractionManager');
