@@ -63,18 +63,21 @@ export function FavouriteCells({ kivoPipesData, onLoadFinished, CellRenderer, co
   );
 }
 
+/** The plugins of cells with favourite buttons over the favourites action. */
+export const favouritePlugins = [
+  ...stubPlugins,
+  appPlugins.defaultTheme,
+  appPlugins.localStorageFavouritesAction,
+  descriptor('favouritesTestCell', 'favourites_test_cell', 'cell_builder', favouritesTestCell),
+  descriptor('favouriteCells', 'favourite-cells', 'ui_component', FavouriteCells),
+];
+
 /** One river of cells with favourite buttons over the favourites action and the host's local storage. */
 export const favourites: Scenario = {
   rivers: rivers as RiverRecord[],
   cellStyles,
   remoteConfigurations,
-  plugins: [
-    ...stubPlugins,
-    appPlugins.defaultTheme,
-    appPlugins.localStorageFavouritesAction,
-    descriptor('favouritesTestCell', 'favourites_test_cell', 'cell_builder', favouritesTestCell),
-    descriptor('favouriteCells', 'favourite-cells', 'ui_component', FavouriteCells),
-  ],
+  plugins: favouritePlugins,
   appSettings: {
     runtimeConfigurationUrls: {
       styles_url: runtime('styles'),

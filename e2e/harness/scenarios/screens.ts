@@ -4,8 +4,8 @@ import type { RiverRecord, UiComponentRecord } from '@/core/configuration/rivers
 import type { UiComponentProps } from '@/core/river/types';
 import cellStyles from '../public/runtime/favourites/cell_styles.json';
 import remoteConfigurations from '../public/runtime/favourites/remote_configurations.json';
-import { appPlugins, descriptor, stubPlugins } from '../plugins';
-import { FavouriteCells, favouritesTestCell } from './favourites';
+import { descriptor } from '../plugins';
+import { favouritePlugins } from './favourites';
 import type { Scenario } from './types';
 
 export const SCREENS_HOME = '44444444-4444-4444-8444-444444444444';
@@ -94,11 +94,7 @@ export const screens: Scenario = {
   cellStyles,
   remoteConfigurations,
   plugins: [
-    ...stubPlugins,
-    appPlugins.defaultTheme,
-    appPlugins.localStorageFavouritesAction,
-    descriptor('favouritesTestCell', 'favourites_test_cell', 'cell_builder', favouritesTestCell),
-    descriptor('favouriteCells', 'favourite-cells', 'ui_component', FavouriteCells),
+    ...favouritePlugins,
     descriptor('screenLinks', 'screen-links', 'ui_component', ScreenLinks),
     descriptor('throwingComponent', 'throwing-component', 'ui_component', ThrowingComponent),
     descriptor('webviewScreenVl', 'webview_screen_vl', 'general', StubWebView),

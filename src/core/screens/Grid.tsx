@@ -1,12 +1,11 @@
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Header } from './Header';
-import { BuiltInCell, cellTestId, headerTitle, useLayoutEntries, type BuiltInLayoutProps } from './layoutEntries';
+import { cellTestId, headerTitle, useCellDrawer, useLayoutEntries, type BuiltInLayoutProps } from './layoutEntries';
 
 /** A two-column grid of the feed's entries, under the header when one is shown. */
 function GridBody(props: BuiltInLayoutProps) {
-  const { CellRenderer, navigator } = props;
-  const [selected, setSelected] = useState<string | undefined>(undefined);
+  const { selected, drawCell } = useCellDrawer(props);
   const entries = useLayoutEntries(props);
   if (!entries) return null;
   const title = headerTitle(props);
@@ -24,16 +23,7 @@ function GridBody(props: BuiltInLayoutProps) {
           </View>
         ) : null
       }
-      renderItem={({ item, index }) => (
-        <BuiltInCell
-          entry={item}
-          index={index}
-          CellRenderer={CellRenderer}
-          navigator={navigator}
-          selected={selected !== undefined && selected === item.id}
-          onSelect={setSelected}
-        />
-      )}
+      renderItem={({ item, index }) => drawCell(item, index)}
     />
   );
 }

@@ -2,15 +2,14 @@ import { memo, useState, type ComponentType } from 'react';
 import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { connectToStore } from '../store/connectToStore';
 import { Header } from './Header';
-import { BuiltInCell, headerTitle, useLayoutEntries, type BuiltInLayoutProps } from './layoutEntries';
+import { headerTitle, useCellDrawer, useLayoutEntries, type BuiltInLayoutProps } from './layoutEntries';
 
 /** The page in view: the horizontal offset over the visible width, rounded. */
 export const pageInView = (offsetX: number, width: number): number => (width > 0 ? Math.round(offsetX / width) : 0);
 
 /** A paged horizontal carousel of the feed's entries with a bullet per page. */
 function HeroBody(props: BuiltInLayoutProps) {
-  const { CellRenderer, navigator } = props;
-  const [selected, setSelected] = useState<string | undefined>(undefined);
+  const { drawCell } = useCellDrawer(props);
   const [itemIndex, setItemIndex] = useState(0);
   const entries = useLayoutEntries(props);
   if (!entries) return null;
@@ -33,17 +32,7 @@ function HeroBody(props: BuiltInLayoutProps) {
         scrollEventThrottle={16}
         onScroll={onScroll}
       >
-        {entries.map((entry, index) => (
-          <BuiltInCell
-            key={index}
-            entry={entry}
-            index={index}
-            CellRenderer={CellRenderer}
-            navigator={navigator}
-            selected={selected !== undefined && selected === entry.id}
-            onSelect={setSelected}
-          />
-        ))}
+        {entries.map(drawCell)}
       </ScrollView>
       {entries.length >= 2 ? (
         <View style={styles.bullets} testID="hero-bullets">

@@ -1,13 +1,12 @@
-import { memo, useState, type ComponentType } from 'react';
+import { memo, type ComponentType } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { connectToStore } from '../store/connectToStore';
 import { Header } from './Header';
-import { BuiltInCell, cellTestId, headerTitle, useLayoutEntries, type BuiltInLayoutProps } from './layoutEntries';
+import { cellTestId, headerTitle, useCellDrawer, useLayoutEntries, type BuiltInLayoutProps } from './layoutEntries';
 
 /** A one-column list of the feed's entries filling the height, under the header when one is shown. */
 function ListBody(props: BuiltInLayoutProps) {
-  const { CellRenderer, navigator } = props;
-  const [selected, setSelected] = useState<string | undefined>(undefined);
+  const { selected, drawCell } = useCellDrawer(props);
   const entries = useLayoutEntries(props);
   if (!entries) return null;
   const title = headerTitle(props);
@@ -19,16 +18,7 @@ function ListBody(props: BuiltInLayoutProps) {
       keyExtractor={(entry, index) => cellTestId(index, entry)}
       extraData={selected}
       ListHeaderComponent={title !== undefined ? <Header title={title} /> : null}
-      renderItem={({ item, index }) => (
-        <BuiltInCell
-          entry={item}
-          index={index}
-          CellRenderer={CellRenderer}
-          navigator={navigator}
-          selected={selected !== undefined && selected === item.id}
-          onSelect={setSelected}
-        />
-      )}
+      renderItem={({ item, index }) => drawCell(item, index)}
     />
   );
 }

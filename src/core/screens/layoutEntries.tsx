@@ -41,6 +41,26 @@ export function headerTitle({ component, kivoPipesData }: BuiltInLayoutProps): s
 export const cellTestId = (index: number, entry: FeedEntry): string => `${index}${entry?.id ?? ''}`;
 
 /**
+ * The layout's one piece of state, the entry whose cell is pressed in, with the function that
+ * draws an entry's cell.
+ */
+export function useCellDrawer({ CellRenderer, navigator }: Pick<BuiltInLayoutProps, 'CellRenderer' | 'navigator'>) {
+  const [selected, setSelected] = useState<string | undefined>(undefined);
+  const drawCell = (entry: FeedEntry, index: number) => (
+    <BuiltInCell
+      key={index}
+      entry={entry}
+      index={index}
+      CellRenderer={CellRenderer}
+      navigator={navigator}
+      selected={selected !== undefined && selected === entry.id}
+      onSelect={setSelected}
+    />
+  );
+  return { selected, drawCell };
+}
+
+/**
  * One entry's cell inside a touchable that does not dim: "focused" while it is pressed in or holds
  * the focus; a completed press pushes the entry.
  */
