@@ -6,7 +6,8 @@ import { linkOpener } from '@/core/navigation/deepLinks/linkOpener';
 import type { PluginDescriptor } from '@/core/app/pluginDescriptor';
 import { recordingNavigator } from '@test/appContext';
 import { LinkHandler, HAND_OVER_DELAY_MS } from './LinkHandler';
-import { isRefusedLink, isWebAddress } from './linkTargets';
+import { isWebAddress } from '@/core/framework';
+import { isRefusedLink } from './linkTargets';
 
 const webView: PluginDescriptor = {
   name: 'webviewScreenVl',

@@ -8,7 +8,8 @@ import { linkOpener } from '../navigation/deepLinks/linkOpener';
 import { findPluginByIdentifier, type PluginDescriptor } from '../app/pluginDescriptor';
 import { isRecord } from '../framework/guards';
 import { logger } from '../logger';
-import { isRefusedLink, isWebAddress } from './linkTargets';
+import { isRefusedLink } from './linkTargets';
+import { isWebAddress } from '../framework/webAddress';
 
 export const WEB_VIEW_PLUGIN = 'webview_screen_vl';
 /** The pause between going back and handing the link to the system, in milliseconds. */

@@ -12,4 +12,4 @@ export { ERROR_CODES, type ErrorCode } from './errorCodes';
 export { Favorites, FavoritesComponent, favouritesFeed, NO_FAVOURITES_TEXT } from './Favorites';
 export { assignDataSource } from './assignDataSource';
 export { LinkHandler, WEB_VIEW_PLUGIN } from './LinkHandler';
-export { isWebAddress, isRefusedLink } from './linkTargets';
+export { isRefusedLink } from './linkTargets';

@@ -11,18 +11,6 @@ function protocolOf(target: string): string | undefined {
   return match ? `${match[1].toLowerCase()}:` : undefined;
 }
 
-/** Whether the link is an http or https address (not merely text that begins with "http"). */
-export function isWebAddress(target: unknown): boolean {
-  if (typeof target !== 'string') return false;
-  const protocol = protocolOf(target);
-  if (protocol !== 'http:' && protocol !== 'https:') return false;
-  try {
-    return Boolean(new URL(target.trim()).host);
-  } catch {
-    return false;
-  }
-}
-
 /** Whether the link's scheme is one that is never handed to the system or a web view. */
 export function isRefusedLink(target: unknown): boolean {
   if (typeof target !== 'string') return true;
