@@ -52,10 +52,14 @@ export interface WatchedPage {
 export async function openPage(
   browser: Browser,
   url: string,
-  { watchRequests }: { watchRequests?: (url: string) => boolean } = {},
+  {
+    watchRequests,
+    beforeLoad,
+  }: { watchRequests?: (url: string) => boolean; beforeLoad?: (page: Page) => Promise<void> } = {},
 ): Promise<WatchedPage> {
   const context = await browser.newContext();
   const page = await context.newPage();
+  await beforeLoad?.(page);
   const errors: string[] = [];
   const watched: string[] = [];
   page.on('console', (message) => {
@@ -70,6 +74,34 @@ export async function openPage(
   });
   await page.goto(url);
   return { page, errors, watched };
+}
+
+declare global {
+  interface Window {
+    /** Set by `reportOfflineAtStart`: the browser reports online again from then on. */
+    __veltroGoOnline?: () => void;
+  }
+}
+
+/**
+ * Makes the page's browser report itself offline from its first script on, until the page calls
+ * `window.__veltroGoOnline()` (Playwright cannot load a page while its context is offline).
+ */
+export async function reportOfflineAtStart(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    let offline = true;
+    const real = Object.getOwnPropertyDescriptor(Navigator.prototype, 'onLine');
+    Object.defineProperty(Navigator.prototype, 'onLine', {
+      configurable: true,
+      get(this: Navigator) {
+        return offline ? false : (real?.get?.call(this) as boolean);
+      },
+    });
+    window.__veltroGoOnline = () => {
+      offline = false;
+      window.dispatchEvent(new Event('online'));
+    };
+  });
 }
 
 /** One browser for the tests of a file: launched before them, closed after them. */

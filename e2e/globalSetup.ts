@@ -10,6 +10,7 @@ import { sampleSettings } from '../scripts/buildAgainstSample';
 declare module 'vitest' {
   export interface ProvidedContext {
     appUrl: string;
+    tvAppUrl: string;
     harnessUrl: string;
     sampleUrl: string;
   }
@@ -32,7 +33,7 @@ async function serve(outDir: string): Promise<{ server: PreviewServer; url: stri
 }
 
 function checkAppBuild(): void {
-  if (!existsSync(`${root}/dist/index.html`)) {
+  if (!existsSync(`${root}/dist/index.html`) || !existsSync(`${root}/dist-tv/index.html`)) {
     throw new Error('The app is not built: run `npm run build:e2e` before the browser tests.');
   }
   const bundles = readdirSync(`${root}/dist/assets`).filter((file) => file.endsWith('.js'));
@@ -45,7 +46,7 @@ function checkAppBuild(): void {
 }
 
 /**
- * Serves, on 127.0.0.1: the built app; the sample content service, on the fixed port that
+ * Serves, on 127.0.0.1: the built app, for the web and as a Samsung TV's; the sample content service, on the fixed port that
  * `npm run build:e2e` points the build at; and the test harness, the app's core with small test
  * documents and stub plugins, built here against the same sample service.
  */
@@ -65,11 +66,13 @@ export default async function setup(project: TestProject) {
     throw new Error(`The sample content service cannot listen on port ${SAMPLE_TEST_PORT}: ${error.message}`);
   });
   const app = await serve(`${root}/dist`);
+  const tvApp = await serve(`${root}/dist-tv`);
   const harness = await serve(harnessOut);
   project.provide('appUrl', app.url);
+  project.provide('tvAppUrl', tvApp.url);
   project.provide('harnessUrl', harness.url);
   project.provide('sampleUrl', `${sample.address}/`);
   return async () => {
-    await Promise.all([app.server.close(), harness.server.close(), sample.close()]);
+    await Promise.all([app.server.close(), tvApp.server.close(), harness.server.close(), sample.close()]);
   };
 }

@@ -8,6 +8,8 @@ import { startSampleService, type SampleService } from './server';
 import { getPromiseForKey, URL_KEYS } from '../src/core/configuration/runtimeConfiguration';
 import { runtimeConfigurationUrls } from '../src/config/runtimeConfigurationUrls';
 import * as starter from '../src/config/starter';
+import { documentRefusal } from '../src/core/configuration';
+import { BROKEN_LAYOUT, CUSTOM_HOME_RIVER, CUSTOM_LAYOUT } from './customLayouts';
 
 /** A GET of the path exactly as written: no client normalises "..", "%2e" or "\\" away. */
 function rawGet(
@@ -60,7 +62,19 @@ describe('the sample content service', () => {
     expect(rivers.type).toMatch(/^application\/json/);
   });
 
+  it("serves a custom layout's documents the app accepts, and a broken layout's rivers it refuses", async () => {
+    const json = async (path: string) => JSON.parse((await rawGet(service, path)).body.toString('utf8')) as unknown;
+    const rivers = await json(`/kivo/accounts/a/apps/b/web/0.1.0/rivers/${CUSTOM_LAYOUT}.json`);
+    const cellStyles = await json(`/kivo/accounts/a/app_families/1/layouts/${CUSTOM_LAYOUT}/cell_styles.json`);
+    expect(documentRefusal('rivers_url', rivers)).toBeUndefined();
+    expect(documentRefusal('cell_styles_url', cellStyles)).toBeUndefined();
+    expect(rivers).toContainEqual(expect.objectContaining({ id: CUSTOM_HOME_RIVER, home: true }));
+    const broken = await json(`/kivo/accounts/a/apps/b/web/0.1.0/rivers/${BROKEN_LAYOUT}.json`);
+    expect(documentRefusal('rivers_url', broken)).toBeDefined();
+  });
+
   it.each([
+    '/kivo/accounts/a/apps/b/web/0.1.0/rivers/unknown-layout.json',
     '/kivo/accounts/a/apps/b/google_play/2.0/rivers/styles.json',
     '/kivo/accounts/a/apps/b/app_store/2.0/rivers/rivers.json',
     '/kivo/accounts/a/apps/b/google_play/2.0/toString/toString.json',

@@ -1,7 +1,17 @@
 import { SAMPLE_TEST_PORT, sampleServiceAddress } from '../sample/ports';
 import { BUILD_CANARY } from '../e2e/buildCanary';
-import { buildAgainstSample } from './buildAgainstSample';
+import { buildAgainstSample, projectRoot } from './buildAgainstSample';
 
-/** The build the browser tests run: pointed at the sample service on its test port. */
+/** The TV build of the browser tests, beside the web build. */
+const TV_PLATFORM = 'samsung_tv';
+const TV_BUILD_DIR = `${projectRoot}/dist-tv`;
+
+/**
+ * The builds the browser tests run, pointed at the sample service on its test port: the web
+ * build, and the same app built as a Samsung TV's (driven by the remote's keys).
+ */
 process.env[BUILD_CANARY.name] = BUILD_CANARY.value;
-await buildAgainstSample(sampleServiceAddress(SAMPLE_TEST_PORT));
+const address = sampleServiceAddress(SAMPLE_TEST_PORT);
+await buildAgainstSample(address);
+process.env.VELTRO_PLATFORM = TV_PLATFORM;
+await buildAgainstSample(address, TV_BUILD_DIR);

@@ -3,14 +3,24 @@ import { createCommunicationModule } from './VeltroCommunicationModule';
 import { createStorageModule } from './StorageModule';
 import { createAnalyticsBridge } from './AnalyticsBridge';
 import { createHostImages } from './HostImages';
+import { HOST_SESSION_NAMESPACE, hostSessionItems } from './hostSession';
+import { installOpenUrl } from './openUrl';
 
-/** Installs the host modules the app reaches through `NativeModules`. */
+/**
+ * Installs the host modules the app reaches through `NativeModules`, fills the session storage
+ * as a native host does, and offers the page's function that opens a URL in the app.
+ */
 export function installHostModules(): void {
+  const sessionStorage = createStorageModule(window.sessionStorage);
   Object.assign(NativeModules, {
     VeltroCommunicationModule: createCommunicationModule(),
     LocalStorage: createStorageModule(window.localStorage),
-    SessionStorage: createStorageModule(window.sessionStorage),
+    SessionStorage: sessionStorage,
     AnalyticsBridge: createAnalyticsBridge(),
     HostImages: createHostImages(),
   });
+  for (const [key, value] of Object.entries(hostSessionItems())) {
+    void sessionStorage.setItem(key, value, HOST_SESSION_NAMESPACE);
+  }
+  installOpenUrl();
 }

@@ -45,10 +45,11 @@ const cellConfiguration: CellConfiguration = {
   },
 };
 
-const favouritesTestCell: CellBuilder = () => masterCellBuilder({ containerStyle: { width: 320 }, cellConfiguration });
+export const favouritesTestCell: CellBuilder = () =>
+  masterCellBuilder({ containerStyle: { width: 320 }, cellConfiguration });
 
 /** Draws its feed's entries through its cell renderer. */
-function FavouriteCells({ kivoPipesData, onLoadFinished, CellRenderer, component }: UiComponentProps) {
+export function FavouriteCells({ kivoPipesData, onLoadFinished, CellRenderer, component }: UiComponentProps) {
   const state = kivoPipesData as { loading?: boolean; data?: Feed | null } | undefined;
   const loaded = state?.loading === false;
   useEffect(() => {
@@ -62,18 +63,21 @@ function FavouriteCells({ kivoPipesData, onLoadFinished, CellRenderer, component
   );
 }
 
+/** The plugins of cells with favourite buttons over the favourites action. */
+export const favouritePlugins = [
+  ...stubPlugins,
+  appPlugins.defaultTheme,
+  appPlugins.localStorageFavouritesAction,
+  descriptor('favouritesTestCell', 'favourites_test_cell', 'cell_builder', favouritesTestCell),
+  descriptor('favouriteCells', 'favourite-cells', 'ui_component', FavouriteCells),
+];
+
 /** One river of cells with favourite buttons over the favourites action and the host's local storage. */
 export const favourites: Scenario = {
   rivers: rivers as RiverRecord[],
   cellStyles,
   remoteConfigurations,
-  plugins: [
-    ...stubPlugins,
-    appPlugins.defaultTheme,
-    appPlugins.localStorageFavouritesAction,
-    descriptor('favouritesTestCell', 'favourites_test_cell', 'cell_builder', favouritesTestCell),
-    descriptor('favouriteCells', 'favourite-cells', 'ui_component', FavouriteCells),
-  ],
+  plugins: favouritePlugins,
   appSettings: {
     runtimeConfigurationUrls: {
       styles_url: runtime('styles'),

@@ -3,6 +3,7 @@ import { shell } from './shell';
 import { favourites } from './favourites';
 import { components } from './components';
 import { providers } from './providers';
+import { screens } from './screens';
 
 /** The harness's scenarios by name; the page's `?scenario=` picks one ("shell" by default). */
 export const scenarios: Record<string, Scenario> = {
@@ -10,4 +11,5 @@ export const scenarios: Record<string, Scenario> = {
   favourites,
   components,
   providers,
+  screens,
 };

@@ -1,6 +1,7 @@
 import { AppContainer } from '../theme/AppContainer';
 import { HookRenderer } from '../navigation/hooks/HookRenderer';
 import { River } from '../river/River';
+import { ContentScreen, DisplayError, Grid, Hero, List, TextInputTv } from '../screens';
 
 /**
  * The built-in components, keyed by name. Resolvers look a component or screen type up under its
@@ -9,5 +10,11 @@ import { River } from '../river/River';
 export const componentsMap: Record<string, unknown> = {
   AppContainer,
   River,
+  Grid,
+  List,
+  Hero,
+  ContentScreen,
+  TextInputTv,
+  DisplayError,
   HookRenderer,
 };

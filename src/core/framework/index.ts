@@ -33,3 +33,13 @@ export { atom, parseAtom, ATOM_NAMESPACE, type AtomFeed, type AtomOptions } from
 export { signRequest, requestSignature, SIGNATURE_KEY, TIMESTAMP_KEY } from './signRequest';
 export { channel, type ChannelOptions } from './contentApiChannel';
 export { localDateTime, utcOffsetText } from './localTime';
+export {
+  focusManager,
+  focusKeyOf,
+  spatialNavigationEnabled,
+  useFocusManager,
+  useInitialFocus,
+  Touchable,
+  type FocusTarget,
+  type TouchableProps,
+} from './focus';

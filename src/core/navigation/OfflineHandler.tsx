@@ -1,6 +1,1 @@
-import type { ReactNode } from 'react';
-
-/** Draws the app while it is online. */
-export function OfflineHandler({ children }: { children?: ReactNode }) {
-  return <>{children}</>;
-}
+export { OfflineHandler, BANNER_HIDE_DELAY_MS } from './offline/OfflineHandler';

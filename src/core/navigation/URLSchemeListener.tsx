@@ -1,6 +1,1 @@
-import type { ReactNode } from 'react';
-
-/** Answers the URLs the app is opened with. */
-export function URLSchemeListener({ children }: { children?: ReactNode }) {
-  return <>{children}</>;
-}
+export { URLSchemeListener, HANDLE_OPEN_URL } from './deepLinks/URLSchemeListener';

@@ -12,10 +12,15 @@ import type { HookScreenData } from '../navigation/hooks/HooksManager';
 import type { KivoDispatch } from '../store/store';
 import type { ScreenPluginProps } from './types';
 import { logger } from '../logger';
+import { Favorites } from '../screens/Favorites';
+import { LinkHandler } from '../screens/LinkHandler';
 
 /** Screens drawn by the core itself for a screen type, before any plugin is looked at. */
 type FixedScreen = (props: { screenData: unknown; plugins: PluginDescriptor[] }) => React.ReactNode;
-export const FIXED_SCREENS: Record<string, FixedScreen> = {};
+export const FIXED_SCREENS: Record<string, FixedScreen> = {
+  favorites: ({ screenData }) => <Favorites screenData={screenData} />,
+  link: ({ screenData, plugins }) => <LinkHandler screenData={screenData} plugins={plugins} />,
+};
 
 interface ScreenResolverProps {
   screenType: string;

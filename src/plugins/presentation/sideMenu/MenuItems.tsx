@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
+import { Touchable } from '@/core/framework';
 import type { NavItem, ValueRecord } from '@/core/configuration';
 import { displayText } from '@/core/framework';
 import {
@@ -58,16 +59,20 @@ export interface MenuItemsProps {
   styleAssets?: ValueRecord;
   assets?: ValueRecord;
   onItemSelected: (item: NavItem) => void;
+  /** False while the menu is closed: its rows take no focus from the remote. */
+  focusable?: boolean;
 }
 
 /** The menu's rows, one per nav item, the row of the active river marked. */
-export function MenuItems({ items, selected, styleAssets, assets, onItemSelected }: MenuItemsProps) {
+export function MenuItems({ items, selected, styleAssets, assets, onItemSelected, focusable = true }: MenuItemsProps) {
   const sheet = useMemo(() => menuRowStyles(styleAssets), [styleAssets]);
 
   const renderRow = (item: NavItem, index: number) => {
     const isSelected = isRowSelected(item, selected);
     return (
-      <TouchableHighlight
+      <Touchable
+        component={TouchableHighlight as never}
+        focusable={focusable}
         key={item.id ?? index}
         testID={item.id}
         underlayColor="rgba(0,0,0,0.2)"
@@ -83,7 +88,7 @@ export function MenuItems({ items, selected, styleAssets, assets, onItemSelected
             </View>
           ) : null}
         </View>
-      </TouchableHighlight>
+      </Touchable>
     );
   };
 

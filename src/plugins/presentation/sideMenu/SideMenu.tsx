@@ -137,6 +137,7 @@ export class SideMenu extends Component<SideMenuProps, MenuState> {
               styleAssets={styles}
               assets={assets}
               onItemSelected={this.onItemSelected}
+              focusable={isMenuVisible}
             />
           </View>
         </Animated.View>

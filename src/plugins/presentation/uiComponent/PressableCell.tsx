@@ -1,5 +1,6 @@
 import { memo, useState } from 'react';
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { Touchable } from '@/core/framework';
 import type { FeedEntry } from '@/core/content';
 import type { CellRenderer } from '@/core/river';
 
@@ -14,21 +15,26 @@ export interface PressableCellProps {
 
 /**
  * A touchable area that does not dim while pressed, carrying the item's id as its test id and
- * drawing the item's cell: "focused" while pressed in, else "default".
+ * drawing the item's cell: "focused" while pressed in or holding the focus, else "default". On a
+ * TV it takes part in the remote's navigation, and the first cell drawn takes the first focus.
  */
 function PressableCellBody({ item, CellRenderer, onPress, style, accessible }: PressableCellProps) {
   const [pressed, setPressed] = useState(false);
+  const [focused, setFocused] = useState(false);
   return (
-    <Pressable
+    <Touchable
       testID={String(item.id)}
       style={style}
       accessible={accessible}
+      claimsInitialFocus
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}
       onPress={() => onPress?.(item)}
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
     >
-      {CellRenderer ? <CellRenderer item={item} state={pressed ? 'focused' : 'default'} /> : null}
-    </Pressable>
+      {CellRenderer ? <CellRenderer item={item} state={pressed || focused ? 'focused' : 'default'} /> : null}
+    </Touchable>
   );
 }
 

@@ -1,0 +1,9 @@
+export {
+  focusManager,
+  focusKeyOf,
+  spatialNavigationEnabled,
+  startFocusManager,
+  type FocusTarget,
+} from './focusManager';
+export { useFocusManager, useInitialFocus } from './useFocusManager';
+export { Touchable, type TouchableProps } from './Touchable';

@@ -1,0 +1,77 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, StyleSheet, Text, View } from 'react-native';
+import { BANNER_HEIGHT, hasNotch } from './bannerHeight';
+
+export const BANNER_ONLINE_PHRASE = 'You are back online';
+export const BANNER_OFFLINE_PHRASE = 'No internet connection';
+export const SLIDE_MS = 300;
+
+const ONLINE_BACKGROUND = 'rgba(33, 33, 33, 0.9)';
+const OFFLINE_BACKGROUND = 'rgba(2, 121, 255, 1)';
+
+/** The app with the connection banner over its bottom edge, sliding in when shown and out when hidden. */
+export function NotificationView({
+  children,
+  hidden = true,
+  online = true,
+}: {
+  children?: ReactNode;
+  hidden?: boolean;
+  online?: boolean;
+}) {
+  const [translateY] = useState(() => new Animated.Value(BANNER_HEIGHT));
+  const [opacity] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    if (!hidden) {
+      opacity.setValue(1);
+      translateY.setValue(BANNER_HEIGHT);
+      const slideIn = Animated.timing(translateY, { toValue: 0, duration: SLIDE_MS, useNativeDriver: false });
+      slideIn.start();
+      return () => slideIn.stop();
+    }
+    const slideOut = Animated.timing(translateY, {
+      toValue: BANNER_HEIGHT,
+      duration: SLIDE_MS,
+      useNativeDriver: false,
+    });
+    slideOut.start(({ finished }) => {
+      if (finished) opacity.setValue(0);
+    });
+    return () => slideOut.stop();
+  }, [hidden, opacity, translateY]);
+
+  return (
+    <View style={styles.fill}>
+      {children}
+      <Animated.View
+        pointerEvents="none"
+        testID="offline-banner"
+        style={[
+          styles.banner,
+          { backgroundColor: online ? ONLINE_BACKGROUND : OFFLINE_BACKGROUND, opacity, transform: [{ translateY }] },
+        ]}
+      >
+        <Text style={[styles.text, { color: online ? OFFLINE_BACKGROUND : 'white' }]}>
+          {online ? BANNER_ONLINE_PHRASE : BANNER_OFFLINE_PHRASE}
+        </Text>
+        {hasNotch ? <View style={styles.notchSpacer} /> : null}
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  banner: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: BANNER_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: { fontWeight: '500', fontSize: 12, lineHeight: 16, letterSpacing: -0.18 },
+  notchSpacer: { height: 34 },
+});

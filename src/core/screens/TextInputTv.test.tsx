@@ -1,0 +1,75 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { settings } from '@/settings';
+import { TextInputTv } from './TextInputTv.web';
+
+const platform = settings.platform;
+afterEach(() => {
+  settings.platform = platform;
+});
+
+describe('TextInputTv', () => {
+  it('on Samsung TVs is a plain input: secure entry makes it a password field, typing calls onChangeText', () => {
+    settings.platform = 'samsung_tv';
+    const onChangeText = vi.fn();
+    const onEndEditing = vi.fn();
+    const onPress = vi.fn();
+    render(
+      <TextInputTv
+        testID="field"
+        secureTextEntry
+        onChangeText={onChangeText}
+        onEndEditing={onEndEditing}
+        onPress={onPress}
+        placeholder="Password"
+        style={[{ fontSize: 16 }, { color: 'red' }]}
+      />,
+    );
+    const input = screen.getByTestId('field') as HTMLInputElement;
+    expect(input.tagName).toBe('INPUT');
+    expect(input.type).toBe('password');
+    expect(input.placeholder).toBe('Password');
+    expect(input.style.fontSize).toBe('16px');
+    expect(input.style.color).toBe('red');
+    fireEvent.change(input, { target: { value: 'secret' } });
+    expect(onChangeText).toHaveBeenCalledWith('secret');
+    fireEvent.click(input);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    fireEvent.blur(input);
+    expect(onEndEditing).toHaveBeenCalledTimes(1);
+  });
+
+  it('prefers a change callback and a blur callback when they are given, and adds no type without secure entry', () => {
+    settings.platform = 'samsung_tv';
+    const onChange = vi.fn();
+    const onChangeText = vi.fn();
+    const onBlur = vi.fn();
+    const onEndEditing = vi.fn();
+    render(
+      <TextInputTv
+        testID="field"
+        secureTextEntry={false}
+        onChange={onChange}
+        onChangeText={onChangeText}
+        onBlur={onBlur}
+        onEndEditing={onEndEditing}
+      />,
+    );
+    const input = screen.getByTestId('field') as HTMLInputElement;
+    expect(input.getAttribute('type')).toBeNull();
+    fireEvent.change(input, { target: { value: 'a' } });
+    fireEvent.blur(input);
+    expect(onChange).toHaveBeenCalledTimes(1);
+    expect(onChangeText).not.toHaveBeenCalled();
+    expect(onBlur).toHaveBeenCalledTimes(1);
+    expect(onEndEditing).not.toHaveBeenCalled();
+  });
+
+  it("is the toolkit's text input elsewhere", () => {
+    settings.platform = 'lg_tv';
+    const onChangeText = vi.fn();
+    render(<TextInputTv testID="field" onChangeText={onChangeText} />);
+    fireEvent.change(screen.getByTestId('field'), { target: { value: 'b' } });
+    expect(onChangeText).toHaveBeenCalledWith('b');
+  });
+});

@@ -1,0 +1,15 @@
+export { Grid } from './Grid';
+export { List, ListComponent } from './List';
+export { Hero, HeroComponent, pageInView } from './Hero';
+export { Header, HeaderComponent } from './Header';
+export { ContentScreen, describeProps } from './ContentScreen';
+export { TextInputTv, type TextInputTvProps } from './TextInputTv';
+export { Focusable, FocusableGroup, type FocusableProps } from './Focusable';
+export * from './keys';
+export { DisplayError, DisplayErrorComponent, type DisplayErrorProps } from './DisplayError';
+export { ErrorBoundary, ErrorBoundaryComponent } from './ErrorBoundary';
+export { ERROR_CODES, type ErrorCode } from './errorCodes';
+export { Favorites, FavoritesComponent, favouritesFeed, NO_FAVOURITES_TEXT } from './Favorites';
+export { assignDataSource } from './assignDataSource';
+export { LinkHandler, WEB_VIEW_PLUGIN } from './LinkHandler';
+export { isRefusedLink } from './linkTargets';
