@@ -1,15 +1,19 @@
 /**
  * Start-up in headless Chromium: from navigation to "veltroReady" and to the first cell of the
- * home river drawn, over several runs, beside the floor of this stack (a react-native-web page that
- * fetches one JSON document and draws one list), and the start-up JavaScript (gzip) of both.
+ * home river inserted and visible, over several runs at full speed and with the CPU 4 times
+ * slower, beside the floor of this stack (a react-native-web page that fetches one JSON document
+ * and draws one list); and the start-up JavaScript (gzip) of both, the app's split by package.
  */
 import { build, preview, type PreviewServer } from 'vite';
+import { readdirSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
+import type { Browser } from 'playwright-core';
 import { launchBrowser } from '../e2e/browser';
 import { freePort } from '../e2e/freePort';
 import { startSampleService } from '../sample/server';
 import { buildAgainstSample, projectRoot } from '../scripts/buildAgainstSample';
 import { median } from './figures';
+import { splitByPackage } from './bundleSplit';
 
 const RUNS = 7;
 const configFile = `${projectRoot}/vite.config.ts`;
@@ -26,7 +30,10 @@ async function serve(outDir: string): Promise<{ server: PreviewServer; url: stri
   return { server, url: `http://127.0.0.1:${port}/` };
 }
 
-/** Marks, in the page's own clock, the "veltroReady" event and the first element of a test id. */
+/**
+ * Marks, in the page's own clock, the "veltroReady" event and the first element of a test id:
+ * when it is inserted, and when it is first seen on screen (laid out, with no hidden ancestor).
+ */
 function marker(testId: string) {
   return `
     window.__marks = {};
@@ -36,10 +43,19 @@ function marker(testId: string) {
       return Array.prototype.push.apply(this, items);
     };
     window.__veltroHost = { events, analytics: [] };
+    const seen = (element) => element.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
+      element.getBoundingClientRect().width > 0;
+    const watch = () => {
+      const element = document.querySelector('[data-testid="${testId}"]');
+      if (element && !window.__marks.inserted) window.__marks.inserted = performance.now();
+      if (element && seen(element)) window.__marks.visible = performance.now();
+      else requestAnimationFrame(watch);
+    };
     new MutationObserver((_, observer) => {
       if (document.querySelector('[data-testid="${testId}"]')) {
-        window.__marks.firstCell = performance.now();
+        window.__marks.inserted = performance.now();
         observer.disconnect();
+        watch();
       }
     }).observe(document, { childList: true, subtree: true });
   `;
@@ -47,43 +63,51 @@ function marker(testId: string) {
 
 interface Run {
   ready?: number;
-  firstCell: number;
+  inserted: number;
+  visible: number;
   scriptBytes: number;
 }
 
-async function measure(url: string, testId: string, withReady: boolean): Promise<Run[]> {
-  const browser = await launchBrowser();
+type Marks = { __marks: Record<string, number> };
+
+async function measure(
+  browser: Browser,
+  url: string,
+  testId: string,
+  withReady: boolean,
+  cpuSlowdown = 1,
+): Promise<Run[]> {
   const runs: Run[] = [];
-  try {
-    for (let run = 0; run < RUNS; run += 1) {
-      const context = await browser.newContext();
-      const page = await context.newPage();
-      const scripts: Promise<number>[] = [];
-      page.on('response', (response) => {
-        if (response.request().resourceType() === 'script')
-          scripts.push(response.body().then((body) => gzipSync(body).length));
-      });
-      await page.addInitScript(marker(testId));
-      await page.goto(url);
-      await page.waitForFunction(
-        (ready) =>
-          Boolean(
-            (window as unknown as { __marks: Record<string, number> }).__marks.firstCell &&
-            (!ready || (window as unknown as { __marks: Record<string, number> }).__marks.ready),
-          ),
-        withReady,
-        { timeout: 30_000 },
-      );
-      const marks = await page.evaluate(() => (window as unknown as { __marks: Record<string, number> }).__marks);
-      runs.push({
-        ready: marks.ready,
-        firstCell: marks.firstCell,
-        scriptBytes: (await Promise.all(scripts)).reduce((a, b) => a + b, 0),
-      });
-      await context.close();
+  for (let run = 0; run < RUNS; run += 1) {
+    const context = await browser.newContext();
+    const page = await context.newPage();
+    if (cpuSlowdown > 1) {
+      const devtools = await context.newCDPSession(page);
+      await devtools.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     }
-  } finally {
-    await browser.close();
+    const scripts: Promise<number>[] = [];
+    page.on('response', (response) => {
+      if (response.request().resourceType() === 'script')
+        scripts.push(response.body().then((body) => gzipSync(body).length));
+    });
+    await page.addInitScript(marker(testId));
+    await page.goto(url);
+    await page.waitForFunction(
+      (ready) => {
+        const marks = (window as unknown as Marks).__marks;
+        return Boolean(marks.visible && (!ready || marks.ready));
+      },
+      withReady,
+      { timeout: 60_000 },
+    );
+    const marks = await page.evaluate(() => (window as unknown as Marks).__marks);
+    runs.push({
+      ready: marks.ready,
+      inserted: marks.inserted,
+      visible: marks.visible,
+      scriptBytes: (await Promise.all(scripts)).reduce((a, b) => a + b, 0),
+    });
+    await context.close();
   }
   return runs;
 }
@@ -95,7 +119,7 @@ export default async function startup(): Promise<void> {
   const sample = await startSampleService({ port: await freePort() });
   const servers: PreviewServer[] = [];
   try {
-    await buildAgainstSample(sample.address, `${projectRoot}/dist-bench/app`);
+    await buildAgainstSample(sample.address, `${projectRoot}/dist-bench/app`, { sourcemap: true });
     await build({
       configFile,
       root: `${projectRoot}/bench/floor`,
@@ -110,19 +134,50 @@ export default async function startup(): Promise<void> {
     const feed = (await (await fetch(feedUrl)).json()) as { entry: { id: string }[] };
     const firstId = feed.entry[0].id;
 
-    const appRuns = await measure(app.url, firstId, true);
-    const floorRuns = await measure(`${floor.url}?feed=${encodeURIComponent(feedUrl)}`, firstId, false);
+    const floorUrl = `${floor.url}?feed=${encodeURIComponent(feedUrl)}`;
+    const browser = await launchBrowser();
+    const figures: Record<string, { app: Run[]; floor: Run[] }> = {};
+    try {
+      for (const [label, slowdown] of [
+        ['', 1],
+        [', CPU 4x slower', 4],
+      ] as const) {
+        figures[label] = {
+          app: await measure(browser, app.url, firstId, true, slowdown),
+          floor: await measure(browser, floorUrl, firstId, false, slowdown),
+        };
+      }
+    } finally {
+      await browser.close();
+    }
 
-    const appReady = median(appRuns.map((run) => run.ready ?? Number.NaN));
-    const appCell = median(appRuns.map((run) => run.firstCell));
-    const floorCell = median(floorRuns.map((run) => run.firstCell));
+    const at = (runs: Run[], key: 'ready' | 'inserted' | 'visible') =>
+      median(runs.map((run) => run[key] ?? Number.NaN));
     console.log(`  ${RUNS} runs each, medians from navigation start`);
-    console.log(`  app    "veltroReady"      ${ms(appReady)}`);
-    console.log(`  app    first cell drawn   ${ms(appCell)}   ${(appCell / floorCell).toFixed(2)}x the floor`);
-    console.log(`  floor  first row drawn    ${ms(floorCell)}`);
+    for (const [label, { app: appRuns, floor: floorRuns }] of Object.entries(figures)) {
+      const floorVisible = at(floorRuns, 'visible');
+      const line = (name: string, value: number) =>
+        console.log(`  ${`${name}${label}`.padEnd(44)} ${ms(value)}   ${(value / floorVisible).toFixed(2)}x the floor`);
+      console.log(`  ${`app "veltroReady"${label}`.padEnd(44)} ${ms(at(appRuns, 'ready'))}`);
+      line('first cell inserted', at(appRuns, 'inserted'));
+      line('first cell visible', at(appRuns, 'visible'));
+      console.log(`  ${`floor: first row visible${label}`.padEnd(44)} ${ms(floorVisible)}`);
+    }
+
+    const appBytes = figures[''].app[0].scriptBytes;
+    const floorBytes = figures[''].floor[0].scriptBytes;
     console.log(
-      `  start-up JavaScript (gzip): app ${kB(appRuns[0].scriptBytes)}, floor ${kB(floorRuns[0].scriptBytes)}, ${(appRuns[0].scriptBytes / floorRuns[0].scriptBytes).toFixed(2)}x`,
+      `  ${'start-up JavaScript (gzip)'.padEnd(44)} ${kB(appBytes)} (floor ${kB(floorBytes)})   ${(appBytes / floorBytes).toFixed(2)}x the floor`,
     );
+    const assets = `${projectRoot}/dist-bench/app/assets`;
+    const entry = readdirSync(assets).find((file) => /^index-.*\.js$/.test(file));
+    if (entry) {
+      const split = splitByPackage(`${assets}/${entry}`);
+      console.log(`  start-up chunk by package (gzip of each alone):`);
+      for (const share of split.slice(0, 12)) console.log(`    ${share.name.padEnd(42)} ${kB(share.gzip).padStart(9)}`);
+      const rest = split.slice(12).reduce((sum, share) => sum + share.gzip, 0);
+      if (rest > 0) console.log(`    ${'(the other packages)'.padEnd(42)} ${kB(rest).padStart(9)}`);
+    }
   } finally {
     await Promise.all([...servers.map((server) => server.close()), sample.close()]);
   }

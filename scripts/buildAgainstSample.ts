@@ -23,11 +23,15 @@ export function sampleSettings(address: string): Record<string, string> {
  * Builds the web app pointed at the sample content service at `address`. The settings are
  * build-time variables, so they are set before the build.
  */
-export async function buildAgainstSample(address: string, outDir?: string): Promise<void> {
+export async function buildAgainstSample(
+  address: string,
+  outDir?: string,
+  { sourcemap = false }: { sourcemap?: boolean } = {},
+): Promise<void> {
   Object.assign(process.env, sampleSettings(address));
   await build({
     configFile: `${projectRoot}/vite.config.ts`,
     logLevel: 'warn',
-    ...(outDir ? { build: { outDir, emptyOutDir: true } } : {}),
+    ...(outDir ? { build: { outDir, emptyOutDir: true, sourcemap } } : {}),
   });
 }
