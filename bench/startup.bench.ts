@@ -3,28 +3,17 @@
  * home river drawn, over several runs, beside the floor of this stack (a react-native-web page that
  * fetches one JSON document and draws one list), and the start-up JavaScript (gzip) of both.
  */
-import { build, preview, type PreviewServer } from 'vite';
+import { build, type PreviewServer } from 'vite';
 import { gzipSync } from 'node:zlib';
 import { launchBrowser } from '../e2e/browser';
 import { freePort } from '../e2e/freePort';
 import { startSampleService } from '../sample/server';
 import { buildAgainstSample, projectRoot } from '../scripts/buildAgainstSample';
 import { median } from './figures';
+import { configFile, servePage as serve } from './servePage';
 
 const RUNS = 7;
-const configFile = `${projectRoot}/vite.config.ts`;
 const FIRST_FEED = 'mpx-dsp/entertainment/featured?range=1-5';
-
-async function serve(outDir: string): Promise<{ server: PreviewServer; url: string }> {
-  const port = await freePort();
-  const server = await preview({
-    configFile,
-    logLevel: 'warn',
-    build: { outDir },
-    preview: { host: '127.0.0.1', port, strictPort: true },
-  });
-  return { server, url: `http://127.0.0.1:${port}/` };
-}
 
 /** Marks, in the page's own clock, the "veltroReady" event and the first element of a test id. */
 function marker(testId: string) {

@@ -182,15 +182,22 @@ export function PlayerView(props: PlayerViewProps) {
     if ('error' in source) {
       logger.warn(`the player view cannot play: ${source.error}`);
       fail(source.error);
-    } else if (!source.hls || video.canPlayType('application/vnd.apple.mpegurl')) {
+    } else if (!source.hls) {
       video.src = source.url;
       start();
     } else {
+      // hls.js first, wherever Media Source Extensions serve it: it lists the audio tracks, which
+      // a browser's own HLS playback does not. Browsers without them may play HLS themselves.
       import('hls.js')
         .then(({ default: HlsPlayer, Events }) => {
           if (cancelled) return;
           if (!HlsPlayer.isSupported()) {
-            fail('HLS cannot be played in this browser');
+            if (!video.canPlayType('application/vnd.apple.mpegurl')) {
+              fail('HLS cannot be played in this browser');
+              return;
+            }
+            video.src = source.url;
+            start();
             return;
           }
           const hls = new HlsPlayer();
@@ -200,7 +207,6 @@ export function PlayerView(props: PlayerViewProps) {
             logger.warn('the HLS stream failed', data.type, data.details);
             fail(data.details, data.type);
           });
-          hls.on(Events.SUBTITLE_TRACKS_UPDATED, () => applyLanguages(video, hls, latest.current));
           hls.loadSource(source.url);
           hls.attachMedia(video);
           start();
