@@ -13,7 +13,7 @@ import { freePort } from '../e2e/freePort';
 import { startSampleService } from '../sample/server';
 import { projectRoot } from '../scripts/buildAgainstSample';
 import { median } from './figures';
-import { buildPage, servePage } from './servePage';
+import { buildPage, servePage } from '../e2e/servePage';
 
 const RUNS = 7;
 const harnessOut = `${projectRoot}/dist-bench/harness`;

@@ -10,7 +10,7 @@ import { freePort } from '../e2e/freePort';
 import { startSampleService } from '../sample/server';
 import { buildAgainstSample, projectRoot } from '../scripts/buildAgainstSample';
 import { median } from './figures';
-import { configFile, servePage as serve } from './servePage';
+import { configFile, servePage as serve } from '../e2e/servePage';
 
 const RUNS = 7;
 const FIRST_FEED = 'mpx-dsp/entertainment/featured?range=1-5';
@@ -38,6 +38,8 @@ interface Run {
   ready?: number;
   firstCell: number;
   scriptBytes: number;
+  /** The file names of the scripts loaded. */
+  scriptNames: string[];
 }
 
 async function measure(url: string, testId: string, withReady: boolean): Promise<Run[]> {
@@ -48,9 +50,11 @@ async function measure(url: string, testId: string, withReady: boolean): Promise
       const context = await browser.newContext();
       const page = await context.newPage();
       const scripts: Promise<number>[] = [];
+      const scriptNames: string[] = [];
       page.on('response', (response) => {
-        if (response.request().resourceType() === 'script')
-          scripts.push(response.body().then((body) => gzipSync(body).length));
+        if (response.request().resourceType() !== 'script') return;
+        scriptNames.push(new URL(response.url()).pathname);
+        scripts.push(response.body().then((body) => gzipSync(body).length));
       });
       await page.addInitScript(marker(testId));
       await page.goto(url);
@@ -68,6 +72,7 @@ async function measure(url: string, testId: string, withReady: boolean): Promise
         ready: marks.ready,
         firstCell: marks.firstCell,
         scriptBytes: (await Promise.all(scripts)).reduce((a, b) => a + b, 0),
+        scriptNames,
       });
       await context.close();
     }
@@ -111,6 +116,10 @@ export default async function startup(): Promise<void> {
     console.log(`  floor  first row drawn    ${ms(floorCell)}`);
     console.log(
       `  start-up JavaScript (gzip): app ${kB(appRuns[0].scriptBytes)}, floor ${kB(floorRuns[0].scriptBytes)}, ${(appRuns[0].scriptBytes / floorRuns[0].scriptBytes).toFixed(2)}x`,
+    );
+    const onDemand = appRuns[0].scriptNames.some((name) => /\/hls-[^/]*\.js$/.test(name));
+    console.log(
+      `  hls.js ${onDemand ? 'IS loaded at start-up' : 'is not among the start-up scripts (loaded on demand)'}`,
     );
   } finally {
     await Promise.all([...servers.map((server) => server.close()), sample.close()]);

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, ImageBackground, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Image, ImageBackground, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 import type { FeedEntry } from '../../content/feed';
 import { imageSrcFromMediaItem } from '../../content/entryData';
 import { getPlatform } from '../../framework/platform';
@@ -106,29 +106,44 @@ export function Channel({ srcImage }: { srcImage: string | undefined; config: Au
   );
 }
 
-export function Title({ title, config }: { title: string | undefined; config: AudioConfiguration }) {
+/** One text of the audio screen, at most two lines, in its box. */
+function TextLine({
+  text,
+  box,
+  style,
+  color,
+  config,
+}: {
+  text: string | undefined;
+  box: ViewStyle;
+  style: TextStyle;
+  color: string;
+  config: AudioConfiguration;
+}) {
   return (
-    <View style={styles.title}>
-      <Text
-        numberOfLines={2}
-        style={[styles.titleText, { color: config.titleColor, writingDirection: writingDirection(config) }]}
-      >
-        {title}
+    <View style={box}>
+      <Text numberOfLines={2} style={[style, { color, writingDirection: writingDirection(config) }]}>
+        {text}
       </Text>
     </View>
   );
 }
 
+export function Title({ title, config }: { title: string | undefined; config: AudioConfiguration }) {
+  return (
+    <TextLine text={title} box={styles.title} style={styles.titleText} color={config.titleColor} config={config} />
+  );
+}
+
 export function Summary({ summary, config }: { summary: string | undefined; config: AudioConfiguration }) {
   return (
-    <View style={styles.summary}>
-      <Text
-        numberOfLines={2}
-        style={[styles.summaryText, { color: config.summaryColor, writingDirection: writingDirection(config) }]}
-      >
-        {summary}
-      </Text>
-    </View>
+    <TextLine
+      text={summary}
+      box={styles.summary}
+      style={styles.summaryText}
+      color={config.summaryColor}
+      config={config}
+    />
   );
 }
 

@@ -1,6 +1,6 @@
-/** Builds and serves the pages the browser benchmarks open, on 127.0.0.1. */
+/** Builds and serves the pages that the browser tests and benchmarks open, on 127.0.0.1. */
 import { build, preview, type PreviewServer } from 'vite';
-import { freePort } from '../e2e/freePort';
+import { freePort } from './freePort';
 import { projectRoot } from '../scripts/buildAgainstSample';
 
 export const configFile = `${projectRoot}/vite.config.ts`;
@@ -16,6 +16,7 @@ export async function buildPage(root: string, outDir: string): Promise<void> {
   });
 }
 
+/** Serves a built page on a free port. */
 export async function servePage(outDir: string): Promise<{ server: PreviewServer; url: string }> {
   const port = await freePort();
   const server = await preview({
