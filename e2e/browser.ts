@@ -47,7 +47,7 @@ export interface WatchedPage {
 
 /**
  * A fresh page whose console errors, page errors and failed requests are collected; requests
- * matching `watchRequests` must also succeed. `initScript` runs before the page's own scripts.
+ * matching `watchRequests` must also succeed.
  */
 export async function openPage(
   browser: Browser,

@@ -17,8 +17,9 @@ interface PlaybackWindow {
 }
 
 // The web build's background pause closes the window; the tests count the closes instead.
-const countWindowCloses = (page: Page) =>
-  page.addInitScript(`window.__windowCloses = 0; window.close = () => { window.__windowCloses += 1; };`);
+const countWindowCloses = async (page: Page) => {
+  await page.addInitScript(`window.__windowCloses = 0; window.close = () => { window.__windowCloses += 1; };`);
+};
 
 const playbackPage = (url = inject('harnessUrl')) =>
   `${url}?scenario=playback&sample=${encodeURIComponent(inject('sampleUrl'))}`;
