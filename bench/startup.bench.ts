@@ -4,31 +4,20 @@
  * slower, beside the floor of this stack (a react-native-web page that fetches one JSON document
  * and draws one list); and the start-up JavaScript (gzip) of both, the app's split by package.
  */
-import { build, preview, type PreviewServer } from 'vite';
+import { build, type PreviewServer } from 'vite';
 import { readdirSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
 import { launchBrowser } from '../e2e/browser';
 import { freePort } from '../e2e/freePort';
+import { configFile, servePage as serve } from '../e2e/servePage';
 import { startSampleService } from '../sample/server';
 import { buildAgainstSample, projectRoot } from '../scripts/buildAgainstSample';
 import { median } from './figures';
 import { splitByPackage } from './bundleSplit';
 
 const RUNS = 7;
-const configFile = `${projectRoot}/vite.config.ts`;
 const FIRST_FEED = 'mpx-dsp/entertainment/featured?range=1-5';
-
-async function serve(outDir: string): Promise<{ server: PreviewServer; url: string }> {
-  const port = await freePort();
-  const server = await preview({
-    configFile,
-    logLevel: 'warn',
-    build: { outDir },
-    preview: { host: '127.0.0.1', port, strictPort: true },
-  });
-  return { server, url: `http://127.0.0.1:${port}/` };
-}
 
 /**
  * Marks, in the page's own clock, the "veltroReady" event and the first element of a test id:
@@ -66,6 +55,8 @@ interface Run {
   inserted: number;
   visible: number;
   scriptBytes: number;
+  /** The file names of the scripts loaded. */
+  scriptNames: string[];
 }
 
 type Marks = { __marks: Record<string, number> };
@@ -86,9 +77,11 @@ async function measure(
       await devtools.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     }
     const scripts: Promise<number>[] = [];
+    const scriptNames: string[] = [];
     page.on('response', (response) => {
-      if (response.request().resourceType() === 'script')
-        scripts.push(response.body().then((body) => gzipSync(body).length));
+      if (response.request().resourceType() !== 'script') return;
+      scriptNames.push(new URL(response.url()).pathname);
+      scripts.push(response.body().then((body) => gzipSync(body).length));
     });
     await page.addInitScript(marker(testId));
     await page.goto(url);
@@ -106,6 +99,7 @@ async function measure(
       inserted: marks.inserted,
       visible: marks.visible,
       scriptBytes: (await Promise.all(scripts)).reduce((a, b) => a + b, 0),
+      scriptNames,
     });
     await context.close();
   }
@@ -168,6 +162,10 @@ export default async function startup(): Promise<void> {
     const floorBytes = figures[''].floor[0].scriptBytes;
     console.log(
       `  ${'start-up JavaScript (gzip)'.padEnd(44)} ${kB(appBytes)} (floor ${kB(floorBytes)})   ${(appBytes / floorBytes).toFixed(2)}x the floor`,
+    );
+    const onDemand = figures[''].app[0].scriptNames.some((name) => /\/hls-[^/]*\.js$/.test(name));
+    console.log(
+      `  hls.js ${onDemand ? 'IS loaded at start-up' : 'is not among the start-up scripts (loaded on demand)'}`,
     );
     const assets = `${projectRoot}/dist-bench/app/assets`;
     const entry = readdirSync(assets).find((file) => /^index-.*\.js$/.test(file));

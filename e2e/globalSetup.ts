@@ -1,8 +1,8 @@
-import { build, preview, type PreviewServer } from 'vite';
+import { build } from 'vite';
 import type { TestProject } from 'vitest/node';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { freePort } from './freePort';
+import { configFile, servePage as serve } from './servePage';
 import { startSampleService } from '../sample/server';
 import { SAMPLE_TEST_PORT, sampleServiceAddress } from '../sample/ports';
 import { sampleSettings } from '../scripts/buildAgainstSample';
@@ -17,20 +17,8 @@ declare module 'vitest' {
 }
 
 const root = fileURLToPath(new URL('..', import.meta.url));
-const configFile = `${root}/vite.config.ts`;
 const harnessRoot = `${root}/e2e/harness`;
 const harnessOut = `${root}/dist-e2e`;
-
-async function serve(outDir: string): Promise<{ server: PreviewServer; url: string }> {
-  const port = await freePort();
-  const server = await preview({
-    configFile,
-    logLevel: 'warn',
-    build: { outDir },
-    preview: { host: '127.0.0.1', port, strictPort: true },
-  });
-  return { server, url: `http://127.0.0.1:${port}/` };
-}
 
 function checkAppBuild(): void {
   if (!existsSync(`${root}/dist/index.html`) || !existsSync(`${root}/dist-tv/index.html`)) {

@@ -13,6 +13,8 @@ import type { GuideFixture } from './guide';
 const fixtures = fileURLToPath(new URL('./fixtures/', import.meta.url));
 const STREAM = '/streams/ornix-sample/master.m3u8';
 const RADIO = '/streams/ornix-radio/master.m3u8';
+// The films play the same picture as one progressive MP4 file.
+const MOVIE_STREAM = '/streams/ornix-sample/ornix-sample.mp4';
 
 function pictures(seed: string): MediaGroup[] {
   return [
@@ -167,7 +169,7 @@ const movieEntries = (): FeedEntry[] =>
       `A feature film: ${title.toLowerCase()}, told in one unforgettable night.`,
       {
         published: day(300 + index * 5),
-        content: { type: 'video/hls', src: STREAM },
+        content: { type: 'video/mp4', src: MOVIE_STREAM },
         extensions: {
           programType: 'movie',
           sortTitle: title.replace(/^The /, ''),

@@ -24,6 +24,8 @@ import corvane from './plugins/sources/corvane';
 import ornixDsp from './plugins/sources/ornixDsp';
 import veltroSideMenu from './plugins/presentation/sideMenu';
 import veltroCorvaneNavbar from './plugins/presentation/navBar';
+import VeltroPlayerPlugin from './plugins/playback/player';
+import veltroDefaultAppState from './plugins/playback/appState';
 import { KivoApp } from './core/app/KivoApp';
 
 if (settings.disableDevWarningBox) disableDevWarningBox();
@@ -44,10 +46,12 @@ register('ornixDsp', 'ornix-dsp', 'data_source_provider', ornixDsp);
 register('veltroSideMenu', 'veltro_side_menu', 'menu', veltroSideMenu);
 register('dependencyCachedImage', 'dependency-cached-image', 'general', cachedImageDependency);
 register('veltroCorvaneNavbar', 'veltro_corvane_navbar', 'nav_bar', veltroCorvaneNavbar);
+register('VeltroPlayerPlugin', 'VeltroPlayerPlugin', 'player', VeltroPlayerPlugin);
 register('groupVl', 'group-vl', 'ui_component', groupVl);
 register('horizontalListVl', 'horizontal_list_vl', 'ui_component', horizontalListVl);
 register('listVl', 'list-vl', 'ui_component', listVl);
 register('heroVl', 'hero-vl', 'ui_component', heroVl);
+register('veltroDefaultAppState', 'veltro-default-app-state', 'general', veltroDefaultAppState);
 register('defaultCellRenderer', 'default_cell_renderer', 'cell_builder', defaultCellRenderer);
 
 const KivoAppRoot = createKivoApp({

@@ -55,6 +55,8 @@ export const settings = {
   osType: text(import.meta.env?.VELTRO_OS_TYPE, 'web'),
   countryLocale: text(import.meta.env?.VELTRO_COUNTRY_LOCALE, 'us'),
   languageLocale: text(import.meta.env?.VELTRO_LANGUAGE_LOCALE, 'en'),
+  /** The app's own version name, which the launch analytics event reports. */
+  appVersion: text(import.meta.env?.VELTRO_APP_VERSION, '0.1.0'),
   /** Build version and store, reported by the web and TV hosts. */
   buildVersion: text(import.meta.env?.VELTRO_BUILD_VERSION, '0.1.0'),
   appStore: text(import.meta.env?.VELTRO_APP_STORE, 'web'),

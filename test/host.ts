@@ -3,6 +3,7 @@ import { createCommunicationModule, appDataFromSettings } from '../web/modules/V
 import { createStorageModule } from '../web/modules/StorageModule';
 import { hostRecord } from '../web/modules/recorder';
 import { createHostImages } from '../web/modules/HostImages';
+import { createAnalyticsBridge } from '../web/modules/AnalyticsBridge';
 
 const HOST_MODULES = ['VeltroCommunicationModule', 'LocalStorage', 'SessionStorage', 'AnalyticsBridge', 'HostImages'];
 
@@ -19,6 +20,7 @@ export function installTestHost(appData: Record<string, unknown> = appDataFromSe
     LocalStorage: createStorageModule(window.localStorage),
     SessionStorage: createStorageModule(window.sessionStorage),
     HostImages: createHostImages(),
+    AnalyticsBridge: createAnalyticsBridge(),
   };
   Object.assign(NativeModules, modules);
   return { ...modules, record };

@@ -5,7 +5,11 @@ import { createKivoApp } from '@/core/app/createKivoApp';
 import { renderKivoApp } from '@/core/app/renderKivoApp';
 import { componentsMap } from '@/core/app/builtInComponents';
 import { KivoApp } from '@/core/app/KivoApp';
+import { playerManager } from '@/core/player';
 import { scenarios } from './scenarios';
+
+// The tests drive the player through the facade the player controls use.
+Object.assign(window, { __veltroPlayerManager: playerManager });
 
 const name = new URLSearchParams(window.location.search).get('scenario') ?? 'shell';
 const scenario = scenarios[name];

@@ -5,6 +5,7 @@ import { createAnalyticsBridge } from './AnalyticsBridge';
 import { createHostImages } from './HostImages';
 import { HOST_SESSION_NAMESPACE, hostSessionItems } from './hostSession';
 import { installOpenUrl } from './openUrl';
+import { PlayerView } from './PlayerView';
 
 /**
  * Installs the host modules the app reaches through `NativeModules`, fills the session storage
@@ -18,6 +19,7 @@ export function installHostModules(): void {
     SessionStorage: sessionStorage,
     AnalyticsBridge: createAnalyticsBridge(),
     HostImages: createHostImages(),
+    HostViews: { VeltroDefaultPlayerView: PlayerView },
   });
   for (const [key, value] of Object.entries(hostSessionItems())) {
     void sessionStorage.setItem(key, value, HOST_SESSION_NAMESPACE);

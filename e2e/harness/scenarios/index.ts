@@ -4,6 +4,7 @@ import { favourites } from './favourites';
 import { components } from './components';
 import { providers } from './providers';
 import { screens } from './screens';
+import { playback } from './playback';
 
 /** The harness's scenarios by name; the page's `?scenario=` picks one ("shell" by default). */
 export const scenarios: Record<string, Scenario> = {
@@ -12,4 +13,5 @@ export const scenarios: Record<string, Scenario> = {
   components,
   providers,
   screens,
+  playback,
 };

@@ -2,6 +2,7 @@ import { AppContainer } from '../theme/AppContainer';
 import { HookRenderer } from '../navigation/hooks/HookRenderer';
 import { River } from '../river/River';
 import { ContentScreen, DisplayError, Grid, Hero, List, TextInputTv } from '../screens';
+import { PlayerController } from '../player/PlayerController';
 
 /**
  * The built-in components, keyed by name. Resolvers look a component or screen type up under its
@@ -15,6 +16,7 @@ export const componentsMap: Record<string, unknown> = {
   Hero,
   ContentScreen,
   TextInputTv,
+  PlayerController,
   DisplayError,
   HookRenderer,
 };

@@ -8,6 +8,7 @@ export const VELTRO_EVENTS = {
   ALLOWED_ORIENTATIONS_FOR_SCREEN: 'allowedOrientationsForScreen',
   RELEASE_ORIENTATIONS_FOR_SCREEN: 'releaseOrientationsForScreen',
   IDLE_TIMER_DISABLED: 'idleTimerDisabled',
+  BLOCK_TV_KEY_EMIT: 'blockTVKeyEmit',
 } as const;
 
 export const MODULE_NOT_FOUND = 'VeltroCommunicationModule not found';

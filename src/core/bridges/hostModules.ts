@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { NativeModules } from 'react-native';
 
 /** The host's communication module: its identity fields, its initial properties and events. */
@@ -19,11 +20,24 @@ export interface HostImagesModule {
   uriForName(name: string): string | undefined;
 }
 
+/** The host's analytics: events, timed events and the analytics plugins; nothing is answered. */
+export interface AnalyticsBridgeModule {
+  postEvent(name: string, properties: unknown): void;
+  postTimedEvent(name: string, properties: unknown): void;
+  endTimedEvent(name: string, properties: unknown): void;
+  setPlugins(first: unknown, second: unknown, third: unknown): void;
+}
+
+/** The web host's native views, by the names a native host registers them under. */
+export type HostViewsModule = Record<string, ComponentType<never> | undefined>;
+
 export interface HostModules {
   VeltroCommunicationModule?: CommunicationModule;
   LocalStorage?: StorageModule;
   SessionStorage?: StorageModule;
   HostImages?: HostImagesModule;
+  AnalyticsBridge?: AnalyticsBridgeModule;
+  HostViews?: HostViewsModule;
   [name: string]: unknown;
 }
 

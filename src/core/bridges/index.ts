@@ -11,12 +11,26 @@ export {
   FAVOURITES_KEY,
   FAVOURITES_NAMESPACE,
 } from './favourites';
-export { getLanguageCode, getCountryCode, getLocale, getLocalizations } from './locale';
+export { getLanguageCode, getCountryCode, getLocale, getLocalizations, resetLocaleCache } from './locale';
 export {
   hostModules,
   type HostModules,
   type StorageModule,
   type CommunicationModule,
   type HostImagesModule,
+  type AnalyticsBridgeModule,
+  type HostViewsModule,
 } from './hostModules';
 export { hostImageSource } from './hostImages';
+export { hostView } from './hostViews';
+export {
+  PLAYER_VIEW,
+  type PlayerTrack,
+  type PlayerViewEvent,
+  type PlayerViewHandler,
+  type PlayerViewProps,
+  type VideoLoadData,
+  type VideoProgressData,
+  type VideoBufferData,
+  type VideoErrorData,
+} from './playerView';

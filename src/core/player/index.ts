@@ -1,1 +1,35 @@
 export * from './cast';
+export {
+  playerManager,
+  type PlayerManager,
+  type PlayerInstance,
+  type RegisteredPlayer,
+  type LanguageSelection,
+} from './playerManager';
+export { BufferAnimation, BufferAnimationComponent } from './BufferAnimation';
+export {
+  PlayerController,
+  PlayerControllerComponent,
+  TVEventHandlerComponent,
+  PLAYER_EVENTS,
+  CLOSE_DELAY_MS,
+  initialPlayerControllerState,
+  playerStateOf,
+  type PlayerEvent,
+  type PlayerPluginProps,
+  type PlayerControllerState,
+  type PlayerControlsPluginProps,
+  type PlayerOverlayProps,
+  type PlayerModule,
+} from './PlayerController';
+export { HandlePlayable, HandlePlayableComponent } from './HandlePlayable';
+export { AudioPlayer, AudioPlayerLayout, Artwork, Channel, Title, Summary, Runtime } from './overlays/AudioPlayer';
+export {
+  getPropertyFromEntryOrConfig,
+  directionStyles,
+  audioConfiguration,
+  AUDIO_PLAYER_DEFAULTS,
+  type AudioConfiguration,
+} from './overlays/audioConfiguration';
+export { ProgramInfo, ProgramInfoComponent, PROGRAM_INFO_STYLES } from './overlays/ProgramInfo';
+export { ErrorDisplay, ErrorDisplayComponent, STREAM_ERROR_FALLBACK } from './overlays/ErrorDisplay';

@@ -14,12 +14,14 @@ import type { ScreenPluginProps } from './types';
 import { logger } from '../logger';
 import { Favorites } from '../screens/Favorites';
 import { LinkHandler } from '../screens/LinkHandler';
+import { HandlePlayable } from '../player/HandlePlayable';
 
 /** Screens drawn by the core itself for a screen type, before any plugin is looked at. */
 type FixedScreen = (props: { screenData: unknown; plugins: PluginDescriptor[] }) => React.ReactNode;
 export const FIXED_SCREENS: Record<string, FixedScreen> = {
   favorites: ({ screenData }) => <Favorites screenData={screenData} />,
   link: ({ screenData, plugins }) => <LinkHandler screenData={screenData} plugins={plugins} />,
+  playable: ({ screenData }) => <HandlePlayable item={screenData} />,
 };
 
 interface ScreenResolverProps {

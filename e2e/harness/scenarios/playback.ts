@@ -1,0 +1,76 @@
+import type { RiverRecord } from '@/core/configuration/rivers';
+import type { Feed, FeedEntry } from '@/core/content/feed';
+import type { DataSourceProvider } from '@/core/pipes/types';
+import VeltroPlayerPlugin from '@/plugins/playback/player';
+import veltroDefaultAppState from '@/plugins/playback/appState';
+import { StubList } from '../stubs';
+import { appPlugins, descriptor, stubPlugins } from '../plugins';
+import type { Scenario } from './types';
+
+/** The sample content service the page is given (`?sample=`), which serves the streams. */
+const sample = new URL(new URLSearchParams(window.location.search).get('sample') ?? window.location.origin);
+
+const stream = (path: string) => new URL(path, sample).href;
+
+export const PLAYBACK_ENTRIES: FeedEntry[] = [
+  {
+    id: 'stream-hls',
+    title: 'Sample stream (HLS)',
+    summary: 'Two audio tracks and English subtitles.',
+    type: { value: 'video' },
+    content: { type: 'video/hls', src: stream('/streams/ornix-sample/master.m3u8') },
+    extensions: { free: true },
+  },
+  {
+    id: 'stream-mp4',
+    title: 'Sample stream (MP4)',
+    summary: 'One progressive file.',
+    type: { value: 'video' },
+    content: { type: 'video/mp4', src: stream('/streams/ornix-sample/ornix-sample.mp4') },
+  },
+];
+
+/** Answers the feed of the sample streams. */
+const streamsProvider: DataSourceProvider = {
+  name: 'streams',
+  handler: (context) => () => {
+    const feed: Feed = { type: { value: 'feed' }, id: 'streams', title: 'Streams', entry: PLAYBACK_ENTRIES };
+    context.sendResponse(feed);
+  },
+};
+
+/**
+ * Stands in for the VOD loader hook, which every playable target runs first: it hands the entry
+ * on unchanged.
+ */
+const vodLoaderStandIn = {
+  run: (payload: unknown, callback: (result: { success: boolean; payload: unknown }) => void) =>
+    callback({ success: true, payload }),
+};
+
+const home: RiverRecord = {
+  id: '44444444-4444-4444-8444-444444444444',
+  name: 'Playback',
+  type: 'general_content',
+  home: true,
+  ui_components: [{ id: 'streams', component_type: 'stub-list', data: { source: 'streams://fetchData?type=ALL' } }],
+  navigations: [
+    { id: 'playback-nav-bar', category: 'nav_bar', navigation_type: 'stub_nav_bar', nav_items: [] },
+    { id: 'playback-menu', category: 'menu', navigation_type: 'stub_menu', nav_items: [] },
+  ],
+  hooks: { preload_plugins: [] },
+};
+
+/** A river of the sample streams over the app's player plugin and background pause. */
+export const playback: Scenario = {
+  rivers: [home],
+  plugins: [
+    ...stubPlugins,
+    appPlugins.defaultTheme,
+    descriptor('streamsProvider', 'streams', 'data_source_provider', streamsProvider),
+    descriptor('stubList', 'stub-list', 'ui_component', StubList),
+    descriptor('VeltroPlayerPlugin', 'VeltroPlayerPlugin', 'player', VeltroPlayerPlugin),
+    descriptor('veltroDefaultAppState', 'veltro-default-app-state', 'general', veltroDefaultAppState),
+    descriptor('vodLoaderStandIn', 'corvane2_vod_loader_hook', 'general', vodLoaderStandIn),
+  ],
+};
