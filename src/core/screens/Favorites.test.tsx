@@ -53,7 +53,8 @@ describe('Favorites', () => {
     await setAsFavorite(two);
     draw();
     await screen.findByText('Favorites: e1,e2');
-    expect(mounts).toHaveBeenCalledTimes(1);
+    // The mount effect may run just after the text is drawn.
+    await vi.waitFor(() => expect(mounts).toHaveBeenCalledTimes(1));
     act(() => favoritesListener.invokeHandler(FAVORITES_CHANGED, [one, three]));
     expect(screen.getByTestId('titles').textContent).toBe('Favorites: e1,e3');
     expect(mounts).toHaveBeenCalledTimes(1);
