@@ -79,7 +79,7 @@ export const typeBadge = (values: CellValues, staticBadgeKey: string): DataMappi
     func: (entry: FeedEntry) => {
       if (staticBadge) return staticBadge;
       const type = entry?.type?.value;
-      return typeof type === 'string' ? getValue(`${type}_badge`, values) : null;
+      return (typeof type === 'string' && nonEmptyText(getValue(`${type}_badge`, values))) || null;
     },
     args: [],
     propName: 'uri',
