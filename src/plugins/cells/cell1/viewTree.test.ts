@@ -29,6 +29,7 @@ describe('the cell 1 card', () => {
     const tree = treeOf();
     expect(styleOf(tree[0])).toEqual({
       flex: 1,
+      alignSelf: 'stretch',
       flexDirection: 'column',
       borderRadius: 0,
       paddingBottom: 5,

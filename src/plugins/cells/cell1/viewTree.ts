@@ -151,6 +151,8 @@ export const viewTree: CellLayout = (state, _styles, cellStyle): ViewTreeElement
     view(
       {
         flex: 1,
+        // The card spans its cell: the image takes the card's whole width.
+        alignSelf: 'stretch',
         flexDirection: 'column',
         borderRadius: cellRadius,
         paddingBottom: numeric(value('cell_padding_bottom')),

@@ -44,7 +44,13 @@ describe('the cell 2 row', () => {
     const tree = treeOf();
     expect(tree.map(styleOf)).toEqual([
       { marginTop: 0, marginRight: 0, marginLeft: 0, backgroundColor: 'transparent' },
-      expect.objectContaining({ flex: 0, height: 0, alignSelf: 'stretch', backgroundColor: '#FFFFFF00' }),
+      expect.objectContaining({
+        flexGrow: 0,
+        flexShrink: 0,
+        height: 0,
+        alignSelf: 'stretch',
+        backgroundColor: '#FFFFFF00',
+      }),
       expect.objectContaining({
         flexDirection: 'row',
         borderRadius: 0,
@@ -56,6 +62,7 @@ describe('the cell 2 row', () => {
     ]);
     const { imageColumn, frame, inFrame, boxes, texts, badgeColumn } = partsOf(tree);
     expect(styleOf(imageColumn)).toMatchObject({
+      alignSelf: 'flex-start',
       width: 142,
       aspectRatio: 16 / 9,
       backgroundColor: '#225282FF',
@@ -81,7 +88,8 @@ describe('the cell 2 row', () => {
       '#B6B6C2',
     ]);
     expect(styleOf(badgeColumn)).toEqual({
-      flex: 0,
+      flexGrow: 0,
+      flexShrink: 0,
       overflow: 'hidden',
       marginTop: 23.9375,
       justifyContent: 'flex-start',

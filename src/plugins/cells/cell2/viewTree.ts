@@ -35,6 +35,13 @@ import { getAspectRatio } from './values';
 import { cellValues } from './manifest';
 
 /**
+ * Not grown or shrunk by the flexible layout, but sized by its own width and height: what `flex: 0`
+ * means to the native toolkit. On the web build `flex: 0` also sets a flex basis of zero, which
+ * would fold the columns and borders away.
+ */
+const INFLEXIBLE = { flexGrow: 0, flexShrink: 0 } as const;
+
+/**
  * Cell 2: a row of the entry's image (with its overlay, badges, action button and runtime laid
  * over it), a column of up to four boxed labels and a badge, between optional borders and
  * spacers. The row, the borders, the label boxes and the label texts change colour in the states
@@ -136,7 +143,7 @@ export const viewTree: CellLayout = (state, _styles, cellStyle): ViewTreeElement
   ]);
 
   const imageFrame = view(
-    { flex: 0, width: imageWidth, overflow: 'hidden', aspectRatio: frameRatio, ...rightCorners, ...leftCorners },
+    { ...INFLEXIBLE, width: imageWidth, overflow: 'hidden', aspectRatio: frameRatio, ...rightCorners, ...leftCorners },
     [
       optionalElementRendering(imageOn, mainImage),
       optionalElementRendering(imageOn && nonEmptyText(value('image_overlay_image')), overlay),
@@ -152,7 +159,9 @@ export const viewTree: CellLayout = (state, _styles, cellStyle): ViewTreeElement
 
   const imageColumn = view(
     {
-      flex: 0,
+      ...INFLEXIBLE,
+      // Its height is its width by its ratio, not the height of the labels beside it.
+      alignSelf: 'flex-start',
       width: imageWidth,
       overflow: 'visible',
       aspectRatio: frameRatio,
@@ -215,7 +224,7 @@ export const viewTree: CellLayout = (state, _styles, cellStyle): ViewTreeElement
     (number('image_margin_top') + number('image_width') / imageRatio - number('cell_badge_height')) / 2;
   const badgeColumn = view(
     {
-      flex: 0,
+      ...INFLEXIBLE,
       overflow: 'hidden',
       marginTop: imageOn ? badgeOffset : 0,
       justifyContent: imageOn ? 'flex-start' : 'center',
@@ -240,7 +249,7 @@ export const viewTree: CellLayout = (state, _styles, cellStyle): ViewTreeElement
 
   const border = (edge: 'top' | 'bottom') =>
     view({
-      flex: 0,
+      ...INFLEXIBLE,
       height: value(`cell_border_${edge}_thickness`),
       alignSelf: 'stretch',
       marginTop: value(`cell_border_${edge}_margin_top`),
@@ -260,7 +269,9 @@ export const viewTree: CellLayout = (state, _styles, cellStyle): ViewTreeElement
     optionalElementRendering(value('cell_border_top_switch'), border('top')),
     view(
       {
-        flex: 0,
+        ...INFLEXIBLE,
+        // The row spans its cell, so that the labels take what the image and the badge leave.
+        alignSelf: 'stretch',
         flexDirection: 'row',
         borderRadius: value('cell_corner_radius'),
         paddingTop: value('cell_padding_top'),

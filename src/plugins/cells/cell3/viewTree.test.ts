@@ -45,6 +45,7 @@ describe('the cell 3 image', () => {
     const { cell, overlaid, inFrame, top, bottom, stacks } = partsOf(tree);
     expect(styleOf(cell)).toEqual({
       flex: 1,
+      alignSelf: 'stretch',
       borderRadius: 0,
       paddingBottom: 0,
       marginBottom: 0,

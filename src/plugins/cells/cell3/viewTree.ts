@@ -160,6 +160,8 @@ export const viewTree: CellLayout = (_state, _styles, cellStyle): ViewTreeElemen
     view(
       {
         flex: 1,
+        // The cell spans its container: the image takes its whole width.
+        alignSelf: 'stretch',
         borderRadius: value('cell_corner_radius'),
         paddingBottom: value('cell_padding_bottom'),
         marginBottom: value('cell_margin_bottom'),

@@ -16,6 +16,7 @@ describe('the cell info row', () => {
     const tree = treeOf();
     expect(tree).toHaveLength(1);
     expect(styleOf(tree[0])).toEqual({
+      flex: 1,
       borderTopWidth: 0,
       borderBottomWidth: 0,
       borderTopColor: 'rgba(0, 0, 0, 0)',

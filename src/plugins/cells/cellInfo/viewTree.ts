@@ -117,6 +117,8 @@ export const viewTree: CellLayout = (_state, _styles, cellStyle): ViewTreeElemen
   return [
     view(
       {
+        // The row spans its cell, the title at its start and the "More" box at its end.
+        flex: 1,
         borderTopWidth: value('group_info_border_top_thickness'),
         borderBottomWidth: value('group_info_border_bottom_thickness'),
         borderTopColor: value('group_info_border_top_color'),
