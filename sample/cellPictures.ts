@@ -46,17 +46,17 @@ const stroke =
     return Math.hypot(x - (x1 + t * dx), y - (y1 + t * dy)) <= width / 2;
   };
 
-const triangle =
-  (points: [number, number][]): Shape =>
-  (x, y) => {
-    const side = (i: number) => {
-      const [ax, ay] = points[i];
-      const [bx, by] = points[(i + 1) % 3];
-      return (bx - ax) * (y - ay) - (by - ay) * (x - ax);
-    };
-    const sides = [side(0), side(1), side(2)];
-    return sides.every((value) => value >= 0) || sides.every((value) => value <= 0);
+const triangle = ([[ax, ay], [bx, by], [cx, cy]]: [number, number][]): Shape => {
+  // The point lies on the same side of all three edges.
+  const side = (x1: number, y1: number, x2: number, y2: number, x: number, y: number) =>
+    (x2 - x1) * (y - y1) - (y2 - y1) * (x - x1);
+  return (x, y) => {
+    const first = side(ax, ay, bx, by, x, y);
+    const second = side(bx, by, cx, cy, x, y);
+    const third = side(cx, cy, ax, ay, x, y);
+    return (first >= 0 && second >= 0 && third >= 0) || (first <= 0 && second <= 0 && third <= 0);
   };
+};
 
 const either =
   (...shapes: Shape[]): Shape =>
@@ -129,35 +129,48 @@ const PICTURES: Record<string, Picture> = {
 };
 
 /** Samples per pixel along each axis, for smooth edges. */
-const SAMPLES = 3;
+const SAMPLES = 2;
 
 function draw({ width, height, layers }: Picture): Buffer {
   const pixels = new Uint8Array(width * height * 4);
   for (let py = 0; py < height; py += 1) {
     for (let px = 0; px < width; px += 1) {
-      // Each sample lays the layers over one another; the pixel is the samples' mean.
-      const sum = [0, 0, 0, 0];
+      // Each sample lays the layers over one another; the pixel is the samples' mean, its colour
+      // weighted by alpha so that transparent samples add none.
+      let red = 0;
+      let green = 0;
+      let blue = 0;
+      let coverage = 0;
       for (let sy = 0; sy < SAMPLES; sy += 1) {
         for (let sx = 0; sx < SAMPLES; sx += 1) {
           const x = (px + (sx + 0.5) / SAMPLES) / width;
           const y = (py + (sy + 0.5) / SAMPLES) / height;
-          let colour: Colour = [0, 0, 0, 0];
+          let r = 0;
+          let g = 0;
+          let b = 0;
+          let a = 0;
           for (const [shape, fill] of layers) {
             if (!shape(x, y)) continue;
-            const a = fill[3] / 255;
-            const below = colour[3] / 255;
-            const alpha = a + below * (1 - a);
-            const mix = (c: 0 | 1 | 2) => (fill[c] * a + colour[c] * below * (1 - a)) / alpha;
-            colour = [mix(0), mix(1), mix(2), alpha * 255];
+            const over = fill[3] / 255;
+            const under = a * (1 - over);
+            a = over + under;
+            r = (fill[0] * over + r * under) / a;
+            g = (fill[1] * over + g * under) / a;
+            b = (fill[2] * over + b * under) / a;
           }
-          // Colour channels weighted by their alpha, so transparent samples add no colour.
-          for (let c = 0; c < 3; c += 1) sum[c] += colour[c] * colour[3];
-          sum[3] += colour[3];
+          red += r * a;
+          green += g * a;
+          blue += b * a;
+          coverage += a;
         }
       }
       const offset = (py * width + px) * 4;
-      for (let c = 0; c < 3; c += 1) pixels[offset + c] = sum[3] === 0 ? 0 : Math.round(sum[c] / sum[3]);
-      pixels[offset + 3] = Math.round(sum[3] / (SAMPLES * SAMPLES));
+      if (coverage > 0) {
+        pixels[offset] = Math.round(red / coverage);
+        pixels[offset + 1] = Math.round(green / coverage);
+        pixels[offset + 2] = Math.round(blue / coverage);
+      }
+      pixels[offset + 3] = Math.round((255 * coverage) / (SAMPLES * SAMPLES));
     }
   }
   return encodePng(width, height, pixels, 4);

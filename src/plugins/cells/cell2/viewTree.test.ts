@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { settings } from '@/settings';
 import type { ViewTreeElement } from '@/plugins/presentation/cellEngine';
 import {
@@ -12,11 +12,6 @@ import {
   unsetStyleValues,
 } from '@test/cellTrees';
 import { viewTree } from './viewTree';
-
-const platform = settings.platform;
-afterEach(() => {
-  settings.platform = platform;
-});
 
 const treeOf = (styles: Record<string, unknown> = {}, assets: Record<string, unknown> = {}) =>
   viewTree('default', {}, cellStyleOf(styles, assets, 'cell_2_mobile'));

@@ -10,7 +10,7 @@ import {
   group,
   LABEL_DATA_KEYS,
   numberField,
-  platformCopies,
+  manifestCopies,
   POSITIONS,
   rgbaField,
   selectField,
@@ -229,7 +229,7 @@ function textLabel({
 }
 
 /** The iOS and Android copies of the cell 3 manifest, equal but for `platform` and `min_kivo_sdk`. */
-export const cell3MobileManifests = platformCopies((platform) => ({
+export const cell3MobileManifests = manifestCopies((platform) => ({
   api: {},
   ...toolMembers('cell-3-mobile'),
   name: 'Cell 3 Mobile',

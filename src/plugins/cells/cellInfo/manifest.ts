@@ -7,7 +7,7 @@ import {
   group,
   numberField,
   options,
-  platformCopies,
+  manifestCopies,
   rgbaField,
   selectField,
   sideFields,
@@ -154,7 +154,7 @@ const buttonText = infoGroup(
 );
 
 /** The iOS and Android copies of the cell info manifest, equal but for `platform` and `min_kivo_sdk`. */
-export const cellInfoMobileManifests = platformCopies((platform) => ({
+export const cellInfoMobileManifests = manifestCopies((platform) => ({
   identifier: 'cell_info_mobile',
   name: 'Cell Info Mobile',
   type: 'cell_builder',

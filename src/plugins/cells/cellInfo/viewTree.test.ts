@@ -1,12 +1,7 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { settings } from '@/settings';
 import { at, cellStyleOf, childrenOf, propsFor, statesOf, styleOf, unsetStyleValues } from '@test/cellTrees';
 import { viewTree } from './viewTree';
-
-const platform = settings.platform;
-afterEach(() => {
-  settings.platform = platform;
-});
 
 const treeOf = (styles: Record<string, unknown> = {}, assets: Record<string, unknown> = {}) =>
   viewTree('default', {}, cellStyleOf(styles, assets, 'cell_info_mobile'));

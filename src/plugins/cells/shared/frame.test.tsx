@@ -1,14 +1,9 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import { settings } from '@/settings';
 import type { CellStyles, PluginManifest, UiComponentRecord } from '@/core/configuration';
 import { cellStyleOf } from '@test/cellTrees';
 import { createMasterCell, extractConfiguration, manifestReaders, prepareViewTree, type CellLayout } from './frame';
-
-const platform = settings.platform;
-afterEach(() => {
-  settings.platform = platform;
-});
 
 const component = (id?: string): UiComponentRecord => ({
   id: 'row',

@@ -1,17 +1,18 @@
 import type { ViewStyle } from 'react-native';
-import type {
-  AppStyles,
-  CellStyleRecord,
-  CellStyles,
-  ConfigurationFieldList,
-  PluginManifest,
+import {
+  platformManifest,
+  type AppStyles,
+  type CellStyleRecord,
+  type CellStyles,
+  type ConfigurationFieldList,
+  type ManifestCopies,
+  type PluginManifest,
+  type UiComponentRecord,
 } from '@/core/configuration';
-import type { UiComponentRecord } from '@/core/configuration';
 import { isRecord } from '@/core/framework';
 import type { CellBuilder, CellState } from '@/core/river';
 import { populateConfigurationValues } from '@/core/theme';
 import { masterCellBuilder, type CellConfiguration, type ViewTreeElement } from '@/plugins/presentation/cellEngine';
-import { iosOrAndroid } from '@/plugins/presentation/platformValue';
 import type { CellValues } from './values';
 
 /**
@@ -81,8 +82,8 @@ const fieldsOf = (section: PluginManifest['styles']): ConfigurationFieldList =>
  * A builder's manifest as the running platform reads it: the iOS copy on iOS, the Android copy on
  * every other platform, chosen once, when the builder loads.
  */
-export function manifestReaders(copies: { ios: PluginManifest; android: PluginManifest }) {
-  const manifest = iosOrAndroid(copies.ios, copies.android);
+export function manifestReaders(copies: ManifestCopies) {
+  const manifest = platformManifest(copies);
   const styles = fieldsOf(manifest.styles);
   const assets = fieldsOf(manifest.assets);
   const populate = populateConfigurationValues([...styles, ...assets]);

@@ -2,6 +2,7 @@ import type {
   ConfigurationField,
   ConfigurationFieldGroup,
   ConfigurationFieldList,
+  ManifestCopies,
   PluginManifest,
 } from '@/core/configuration';
 import { settings } from '@/settings';
@@ -267,7 +268,7 @@ export const toolPicture = (name: string, width: number, height: number) => ({
 });
 
 /** The two manifest copies of a builder, written once: `copy` gives each platform's own. */
-export const platformCopies = (copy: (platform: 'ios' | 'android') => PluginManifest) => ({
+export const manifestCopies = (copy: (platform: 'ios' | 'android') => PluginManifest): ManifestCopies => ({
   ios: copy('ios'),
   android: copy('android'),
 });
@@ -286,7 +287,7 @@ export const cardManifests = ({
   assets: ConfigurationFieldList;
   styles: ConfigurationFieldList;
 }) =>
-  platformCopies((platform) => ({
+  manifestCopies((platform) => ({
     api: {},
     data: {},
     assets: { fields: assets },
