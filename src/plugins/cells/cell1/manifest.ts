@@ -1,24 +1,19 @@
-import type { ConfigurationField } from '@/core/configuration';
 import { settings } from '@/settings';
 import { manifestReaders } from '../shared/frame';
 import {
   actionButtonGroup,
   ASPECT_RATIOS,
   badgesGroup,
+  cardLabelGroup,
   cardManifests,
-  customDataKeyField,
   field,
-  fontFields,
   group,
-  LABEL_DATA_KEYS,
   lockBadgeGroup,
   numberField,
   runtimeLabelGroup,
   selectField,
-  sideFields,
-  switchedFields,
-  TEXT_ALIGNMENTS,
   uploaderField,
+  type LabelInitials,
 } from '../shared/manifestFields';
 
 /** The manifest of cell 1, the image card with up to three labels below it. */
@@ -58,29 +53,22 @@ const cell = group(
   '',
 );
 
+const TIMES: [string, string] = ['Times New Roman', 'Times New Roman'];
+
 const runtime = runtimeLabelGroup(
   colorField,
   '#B6B6C2',
-  ['Times New Roman', 'Times New Roman'],
+  TIMES,
   [numberField('runtime_letter_spacing', 'Letter spacing', '0')],
   '#141419',
 );
-
-/** The initial values of one text label. */
-interface LabelInitials {
-  dataKey: string;
-  color: string;
-  focusedColor: string;
-  fontSize: number;
-  lineHeight: number;
-  margins: [top: number | string, right: number | string, bottom: number | string, left: number | string];
-}
 
 const LABELS: LabelInitials[] = [
   {
     dataKey: 'extensions.section',
     color: '#1484FF',
     focusedColor: '#EFEFEF',
+    fonts: TIMES,
     fontSize: 11,
     lineHeight: 16,
     margins: [10, '0', 4, '0'],
@@ -89,6 +77,7 @@ const LABELS: LabelInitials[] = [
     dataKey: 'title',
     color: '#EFEFEF',
     focusedColor: '#EFEFEF',
+    fonts: TIMES,
     fontSize: 15,
     lineHeight: 20,
     margins: ['0', '0', 2, '0'],
@@ -97,48 +86,20 @@ const LABELS: LabelInitials[] = [
     dataKey: 'summary',
     color: '#B6B6C2',
     focusedColor: '#B8DAFF',
+    fonts: TIMES,
     fontSize: 13,
     lineHeight: 18,
     margins: ['0', '0', '5', '0'],
   },
 ];
 
-function textLabel(initials: LabelInitials, index: number) {
-  const number = index + 1;
-  const prefix = `text_label_${number}`;
-  const customKey = customDataKeyField(prefix);
-  const color = colorField(`${prefix}_font_color`, 'Font color', initials.color);
-  const fields: ConfigurationField[] = [
-    field('select', `${prefix}_data_key`, 'Data key', initials.dataKey, {
-      options: LABEL_DATA_KEYS,
-      tooltip: 'What data key from feed entry should be rendered in this field.',
-    }),
+const textLabel = (initials: LabelInitials, index: number) =>
+  cardLabelGroup(index + 1, initials, {
+    colorField,
+    letterSpacing: [numberField(`text_label_${index + 1}_letter_spacing`, 'Letter spacing', '0')],
     // Label 2 lists its colour before its custom data key.
-    ...(number === 2 ? [color, customKey] : [customKey, color]),
-    colorField(`${prefix}_font_color_focused`, 'Focused Font color', initials.focusedColor),
-    ...fontFields(
-      [`${prefix}_family_ios_font_selector`, `${prefix}_family_android_font_selector`],
-      ['Times New Roman', 'Times New Roman'],
-    ),
-    numberField(`${prefix}_font_size`, 'Font size', initials.fontSize),
-    numberField(`${prefix}_line_height`, 'Line height', initials.lineHeight),
-    numberField(`${prefix}_letter_spacing`, 'Letter spacing', '0'),
-    field('select', `${prefix}_text_alignment`, 'Text alignment', 'left', { options: TEXT_ALIGNMENTS }),
-    numberField(`${prefix}_number_of_lines`, 'Number of lines', 1),
-    ...sideFields(`${prefix}_margin`, 'Margin', initials.margins),
-  ];
-  return group(
-    `Text label ${number}`,
-    switchedFields(
-      'styles',
-      `${prefix}_switch`,
-      true,
-      fields,
-      (key) => key.endsWith('_font_selector') || key.endsWith('_custom_data_key'),
-    ),
-    '',
-  );
-}
+    colorBeforeCustomKey: index === 1,
+  });
 
 /** The iOS and Android copies of the cell 1 manifest, equal but for `platform` and `min_kivo_sdk`. */
 export const cell1MobileManifests = cardManifests({

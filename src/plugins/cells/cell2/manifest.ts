@@ -1,16 +1,13 @@
-import type { ConfigurationField } from '@/core/configuration';
 import { settings } from '@/settings';
 import { manifestReaders } from '../shared/frame';
 import {
   actionButtonGroup,
   ASPECT_RATIOS,
   badgesGroup,
+  cardLabelGroup,
   cardManifests,
-  customDataKeyField,
   field,
-  fontFields,
   group,
-  LABEL_DATA_KEYS,
   lockBadgeGroup,
   numberField,
   rgbaField,
@@ -18,8 +15,8 @@ import {
   selectField,
   sideFields,
   switchedFields,
-  TEXT_ALIGNMENTS,
   uploaderField,
+  type LabelInitials,
 } from '../shared/manifestFields';
 
 /** The manifest of cell 2, the row of image, boxed labels and badge. Its colours are used as written. */
@@ -110,23 +107,12 @@ const runtime = runtimeLabelGroup(
   'rgba(0,0,0,0.9)',
 );
 
-/** The initial values of one text label. */
-interface LabelInitials {
-  dataKey: string;
-  color: string;
-  focusedColor: string;
-  androidFont: string;
-  fontSize: number;
-  lineHeight: number;
-  margins: [top: number | string, right: number | string, bottom: number | string, left: number | string];
-}
-
 const LABELS: LabelInitials[] = [
   {
     dataKey: 'extensions.section',
     color: 'rgba(4, 207, 153, 1.0)',
     focusedColor: 'rgba(4, 207, 153, 0.5)',
-    androidFont: 'Roboto-Bold',
+    fonts: ['SFProText-Regular', 'Roboto-Bold'],
     fontSize: 11,
     lineHeight: 16,
     margins: [10, '0', 4, 12],
@@ -135,7 +121,7 @@ const LABELS: LabelInitials[] = [
     dataKey: 'title',
     color: '#FFFFFFFF',
     focusedColor: '#FFFFFF7F',
-    androidFont: 'Roboto-Bold',
+    fonts: ['SFProText-Regular', 'Roboto-Bold'],
     fontSize: 15,
     lineHeight: 20,
     margins: ['0', '0', 2, 12],
@@ -144,7 +130,7 @@ const LABELS: LabelInitials[] = [
     dataKey: 'summary',
     color: 'rgba(255,255,255,0.8)',
     focusedColor: 'rgba(255,255,255,0.4)',
-    androidFont: 'Roboto-Medium',
+    fonts: ['SFProText-Regular', 'Roboto-Medium'],
     fontSize: 13,
     lineHeight: 18,
     margins: ['0', '0', '0', 12],
@@ -153,48 +139,29 @@ const LABELS: LabelInitials[] = [
     dataKey: 'summary',
     color: '#B6B6C2',
     focusedColor: '#B8DAFF',
-    androidFont: 'Roboto-Medium',
+    fonts: ['SFProText-Regular', 'Roboto-Medium'],
     fontSize: 10,
     lineHeight: 14,
     margins: ['0', '0', '0', 12],
   },
 ];
 
-function textLabel(initials: LabelInitials, index: number) {
-  const number = index + 1;
-  const prefix = `text_label_${number}`;
-  const fields: ConfigurationField[] = [
-    field('select', `${prefix}_data_key`, 'Data key', initials.dataKey, {
-      options: LABEL_DATA_KEYS,
-      tooltip: 'What data key from feed entry should be rendered in this field.',
-    }),
-    customDataKeyField(prefix),
-    rgbaField(`${prefix}_font_color`, 'Font color', initials.color),
-    rgbaField(`${prefix}_font_color_focused`, 'Focused Font color', initials.focusedColor),
-    ...fontFields(
-      [`${prefix}_family_ios_font_selector`, `${prefix}_family_android_font_selector`],
-      ['SFProText-Regular', initials.androidFont],
-    ),
-    numberField(`${prefix}_font_size`, 'Font size', initials.fontSize),
-    numberField(`${prefix}_line_height`, 'Line height', initials.lineHeight),
-    numberField(`ios_${prefix}_letter_spacing`, 'iOS letter spacing', -0.2),
-    numberField(`android_${prefix}_letter_spacing`, 'Android letter spacing', '0'),
-    field('select', `${prefix}_text_alignment`, 'Text alignment', 'left', { options: TEXT_ALIGNMENTS }),
-    numberField(`${prefix}_number_of_lines`, 'Number of lines', 1),
-    ...sideFields(`${prefix}_margin`, 'Margin', initials.margins),
-    rgbaField(`${prefix}_background_color`, 'Background color', '#FFFFFF00'),
-    rgbaField(`${prefix}_focused_background_color`, 'Focused background color', '#FFFFFF00'),
-    ...sideFields(`${prefix}_padding`, 'Padding', ['0', '0', '0', '0']),
-    numberField(`${prefix}_corner_radius`, 'Corner radius', '0'),
-  ];
-  return group(
-    `Text label ${number}`,
-    switchedFields('styles', `${prefix}_switch`, true, fields, (key) =>
-      /(_font_selector|_custom_data_key|_corner_radius)$/.test(key),
-    ),
-    '',
-  );
-}
+const textLabel = (initials: LabelInitials, index: number) => {
+  const prefix = `text_label_${index + 1}`;
+  return cardLabelGroup(index + 1, initials, {
+    colorField: rgbaField,
+    letterSpacing: [
+      numberField(`ios_${prefix}_letter_spacing`, 'iOS letter spacing', -0.2),
+      numberField(`android_${prefix}_letter_spacing`, 'Android letter spacing', '0'),
+    ],
+    more: [
+      rgbaField(`${prefix}_background_color`, 'Background color', '#FFFFFF00'),
+      rgbaField(`${prefix}_focused_background_color`, 'Focused background color', '#FFFFFF00'),
+      ...sideFields(`${prefix}_padding`, 'Padding', ['0', '0', '0', '0']),
+      numberField(`${prefix}_corner_radius`, 'Corner radius', '0'),
+    ],
+  });
+};
 
 const cellBadging = group(
   'Cell Badging',

@@ -8,6 +8,7 @@ import {
   field,
   fontFields,
   group,
+  isUnruledLabelField,
   LABEL_DATA_KEYS,
   numberField,
   manifestCopies,
@@ -221,9 +222,7 @@ function textLabel({
   ];
   return group(
     title,
-    switchedFields('styles', `${prefix}_switch`, on, fields, (key) =>
-      /(_font_selector|_custom_data_key|_corner_radius)$/.test(key),
-    ),
+    switchedFields('styles', `${prefix}_switch`, on, fields, isUnruledLabelField),
     `Setting for ${title.toLowerCase()}`,
   );
 }

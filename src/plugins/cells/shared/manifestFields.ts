@@ -168,6 +168,65 @@ export const runtimeLabelGroup = (
     '',
   );
 
+/** The initial values of one text label of cells 1 and 2. */
+export interface LabelInitials {
+  dataKey: string;
+  color: string;
+  focusedColor: string;
+  fonts: [ios: string, android: string];
+  fontSize: number;
+  lineHeight: number;
+  margins: [top: number | string, right: number | string, bottom: number | string, left: number | string];
+}
+
+/**
+ * The group "Text label N" of cells 1 and 2: the label's data key (or custom key), colours,
+ * fonts, size, line height and letter spacing, alignment, lines and margins, then any `more`.
+ */
+export function cardLabelGroup(
+  number: number,
+  initials: LabelInitials,
+  {
+    colorField,
+    letterSpacing,
+    colorBeforeCustomKey = false,
+    more = [],
+  }: {
+    colorField: (key: string, label: string, initialValue: string) => ConfigurationField;
+    letterSpacing: ConfigurationField[];
+    colorBeforeCustomKey?: boolean;
+    more?: ConfigurationField[];
+  },
+) {
+  const prefix = `text_label_${number}`;
+  const customKey = customDataKeyField(prefix);
+  const color = colorField(`${prefix}_font_color`, 'Font color', initials.color);
+  const fields = [
+    field('select', `${prefix}_data_key`, 'Data key', initials.dataKey, {
+      options: LABEL_DATA_KEYS,
+      tooltip: 'What data key from feed entry should be rendered in this field.',
+    }),
+    ...(colorBeforeCustomKey ? [color, customKey] : [customKey, color]),
+    colorField(`${prefix}_font_color_focused`, 'Focused Font color', initials.focusedColor),
+    ...fontFields([`${prefix}_family_ios_font_selector`, `${prefix}_family_android_font_selector`], initials.fonts),
+    numberField(`${prefix}_font_size`, 'Font size', initials.fontSize),
+    numberField(`${prefix}_line_height`, 'Line height', initials.lineHeight),
+    ...letterSpacing,
+    field('select', `${prefix}_text_alignment`, 'Text alignment', 'left', { options: TEXT_ALIGNMENTS }),
+    numberField(`${prefix}_number_of_lines`, 'Number of lines', 1),
+    ...sideFields(`${prefix}_margin`, 'Margin', initials.margins),
+    ...more,
+  ];
+  return group(
+    `Text label ${number}`,
+    switchedFields('styles', `${prefix}_switch`, true, fields, isUnruledLabelField),
+    '',
+  );
+}
+
+/** The fields of a text label group shown behind its switch without the rule "conditional". */
+export const isUnruledLabelField = (key: string) => /(_font_selector|_custom_data_key|_corner_radius)$/.test(key);
+
 /** The group "Action Button" of cells 1, 2 and 3. */
 export const actionButtonGroup = () =>
   group(
