@@ -11,11 +11,11 @@ import {
   fixedPicture,
   image,
   labelAtPath,
-  lockBadge,
+  contentBadgeImage,
+  lockBadgeImage,
   runtimeBoxStyle,
   runtimeLabel,
   text,
-  typeBadge,
   view,
   Z_INDEX_LEVEL,
 } from '../shared/elements';
@@ -23,7 +23,6 @@ import {
   getAspectRatio,
   getDurationInMinutes,
   getKeyForLabel,
-  getPositionStyles,
   getValue,
   ifElseFocused,
   nonEmptyText,
@@ -76,35 +75,8 @@ export const viewTree: CellLayout = (state, _styles, cellStyle): ViewTreeElement
     fixedPicture(value('image_overlay_image')),
   );
 
-  const badgeSize = { width: value('content_badge_width'), height: value('content_badge_height') };
-  const contentBadge = image(
-    {
-      zIndex: Z_INDEX_LEVEL[2],
-      ...badgeSize,
-      position: 'absolute',
-      ...getPositionStyles(value('content_badge_position'), badgeSize),
-      marginTop: value('content_badge_margin_top'),
-      marginRight: value('content_badge_margin_right'),
-      marginBottom: value('content_badge_margin_bottom'),
-      marginLeft: value('content_badge_margin_left'),
-      backgroundColor: 'transparent',
-    },
-    [typeBadge(values, 'static_badge')],
-    COVER,
-  );
-
-  const lockSize = { width: 44, height: 44 };
-  const lock = image(
-    {
-      ...lockSize,
-      zIndex: Z_INDEX_LEVEL[2],
-      position: 'absolute',
-      ...getPositionStyles(value('lock_badge_position'), lockSize),
-      backgroundColor: 'transparent',
-    },
-    [lockBadge(values)],
-    COVER,
-  );
+  const contentBadge = contentBadgeImage(values, Z_INDEX_LEVEL[2]);
+  const lock = lockBadgeImage(values, { width: 44, height: 44 }, Z_INDEX_LEVEL[2]);
 
   const action = button(actionButtonStyle(values), [entryItself], actionButtonProps(values));
 

@@ -11,19 +11,18 @@ import {
   fixedPicture,
   image,
   labelAtPath,
-  lockBadge,
+  contentBadgeImage,
+  lockBadgeImage,
   present,
   runtimeBoxStyle,
   runtimeLabel,
   text,
-  typeBadge,
   view,
   Z_INDEX_LEVEL,
 } from '../shared/elements';
 import {
   getFormattedDuration,
   getKeyForLabel,
-  getPositionStyles,
   getValue,
   ifElseFocused,
   mapSelfAlignment,
@@ -95,34 +94,11 @@ export const viewTree: CellLayout = (state, _styles, cellStyle): ViewTreeElement
     fixedPicture(value('image_overlay_image')),
   );
 
-  const badgeSize = { width: value('content_badge_width'), height: value('content_badge_height') };
-  const contentBadge = image(
-    {
-      zIndex: Z_INDEX_LEVEL[3],
-      ...badgeSize,
-      position: 'absolute',
-      ...getPositionStyles(value('content_badge_position'), badgeSize),
-      marginTop: value('content_badge_margin_top'),
-      marginRight: value('content_badge_margin_right'),
-      marginBottom: value('content_badge_margin_bottom'),
-      marginLeft: value('content_badge_margin_left'),
-      backgroundColor: 'transparent',
-    },
-    [typeBadge(values, 'static_badge')],
-    COVER,
-  );
-
-  const lockSize = { width: value('lock_badge_width'), height: value('lock_badge_height') };
-  const lock = image(
-    {
-      ...lockSize,
-      zIndex: Z_INDEX_LEVEL[3],
-      position: 'absolute',
-      ...getPositionStyles(value('lock_badge_position'), lockSize),
-      backgroundColor: 'transparent',
-    },
-    [lockBadge(values)],
-    COVER,
+  const contentBadge = contentBadgeImage(values, Z_INDEX_LEVEL[3]);
+  const lock = lockBadgeImage(
+    values,
+    { width: value('lock_badge_width'), height: value('lock_badge_height') },
+    Z_INDEX_LEVEL[3],
   );
 
   const runtime = view(runtimeBoxStyle(values, Z_INDEX_LEVEL[3]), [

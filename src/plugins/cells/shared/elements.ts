@@ -101,6 +101,46 @@ export const lockBadge = (values: CellValues): DataMapping => {
   };
 };
 
+/** The content badge of cells 1 and 2: the entry's badge picture, placed and sized over the image. */
+export function contentBadgeImage(values: CellValues, zIndex: number): ViewTreeElement {
+  const value = (key: string) => getValue(key, values);
+  const size = { width: value('content_badge_width'), height: value('content_badge_height') };
+  return image(
+    {
+      zIndex,
+      ...size,
+      position: 'absolute',
+      ...getPositionStyles(value('content_badge_position'), size),
+      marginTop: value('content_badge_margin_top'),
+      marginRight: value('content_badge_margin_right'),
+      marginBottom: value('content_badge_margin_bottom'),
+      marginLeft: value('content_badge_margin_left'),
+      backgroundColor: 'transparent',
+    },
+    [typeBadge(values, 'static_badge')],
+    COVER,
+  );
+}
+
+/** The lock badge of cells 1 and 2, of the given size, placed over the image. */
+export function lockBadgeImage(
+  values: CellValues,
+  size: { width: unknown; height: unknown },
+  zIndex: number,
+): ViewTreeElement {
+  return image(
+    {
+      ...size,
+      zIndex,
+      position: 'absolute',
+      ...getPositionStyles(getValue('lock_badge_position', values), size),
+      backgroundColor: 'transparent',
+    },
+    [lockBadge(values)],
+    COVER,
+  );
+}
+
 /** The style of the action button of cells 1, 2 and 3, placed by its position and size. */
 export function actionButtonStyle(values: CellValues): StyleRecord {
   const value = (key: string) => getValue(key, values);
