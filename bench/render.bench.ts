@@ -1,8 +1,9 @@
 /**
- * Rendering in headless Chromium: a river of 10 groups, each a group info row and a horizontal
- * list of 20 default cells, mounted until its visible cells are drawn (the DOM settled and their
- * pictures loaded), beside plain views holding the same texts and pictures as the cells that river
- * actually drew, in the same run.
+ * Rendering in headless Chromium: rivers of 10 groups, each a group info row and a horizontal
+ * list of 20 cells (the default cells, and one river per cell style: cell info rows, cell 1, cell 2
+ * and cell 3 cells), each mounted until its visible cells are drawn (the DOM settled and their
+ * pictures loaded), beside plain views holding the same texts and pictures, at the same sizes, as
+ * the cells that river actually drew, in the same run.
  */
 import { build, preview } from 'vite';
 import { launchBrowser } from '../e2e/browser';
@@ -12,6 +13,7 @@ import { projectRoot } from '../scripts/buildAgainstSample';
 import { median } from './figures';
 import { SETTLE_OBSERVER, settledAt } from './pageTiming';
 import type { DrawnRow } from './render/main';
+import { RIVERS, type RiverName } from './render/rivers';
 
 const RUNS = 7;
 const VIEWPORT = { width: 1280, height: 720 };
@@ -27,8 +29,13 @@ function collectDrawn(): DrawnRow[] {
     const row = match[1] !== undefined ? `info-${match[1]}` : `row-${match[2]}`;
     if (!rows.has(row)) rows.set(row, { cells: [] });
     rows.get(row)?.cells.push({
+      width: element.getBoundingClientRect().width,
       texts: element.innerText.split('\n').filter(Boolean),
-      images: [...element.querySelectorAll('img')].map((image) => image.src),
+      images: [...element.querySelectorAll('img')].map((image) => {
+        // The picture is drawn by the image element's box (the img itself is a hidden helper).
+        const { width, height } = (image.parentElement ?? image).getBoundingClientRect();
+        return { src: image.src, width, height };
+      }),
     });
   }
   return [...rows.values()];
@@ -36,6 +43,8 @@ function collectDrawn(): DrawnRow[] {
 
 export default async function render(): Promise<void> {
   const sample = await startSampleService({ port: await freePort() });
+  // The cell layouts' own pictures (lock badges, icons) come from the asset host: the sample service.
+  process.env.VELTRO_ASSET_HOST = sample.address;
   const outDir = `${projectRoot}/dist-bench/render`;
   const port = await freePort();
   await build({
@@ -53,12 +62,12 @@ export default async function render(): Promise<void> {
   const base = `http://127.0.0.1:${port}/?images=${encodeURIComponent(sample.address)}`;
   const browser = await launchBrowser();
 
-  async function run(page: 'river' | 'plain', drawn?: DrawnRow[]) {
+  async function run(river: RiverName, page: 'river' | 'plain', drawn?: DrawnRow[]) {
     const context = await browser.newContext({ viewport: VIEWPORT });
     const tab = await context.newPage();
     await tab.addInitScript(SETTLE_OBSERVER);
     if (drawn) await tab.addInitScript(`window.__drawn = ${JSON.stringify(drawn)};`);
-    await tab.goto(`${base}&page=${page}`);
+    await tab.goto(`${base}&river=${river}&page=${page}`);
     const end = await settledAt(tab);
     const start = await tab.evaluate(() => (window as unknown as { __mountStart: number }).__mountStart);
     const rows = page === 'river' ? await tab.evaluate(collectDrawn) : undefined;
@@ -67,24 +76,26 @@ export default async function render(): Promise<void> {
   }
 
   try {
-    const river: number[] = [];
-    const plain: number[] = [];
-    let drawn: DrawnRow[] = [];
-    for (let index = 0; index < RUNS; index += 1) {
-      const result = await run('river');
-      river.push(result.time);
-      drawn = result.rows ?? drawn;
-      plain.push((await run('plain', drawn)).time);
+    console.log(`  ${RUNS} runs each, viewport ${VIEWPORT.width}x${VIEWPORT.height}; medians`);
+    console.log(`  ${'river of 10 groups of 20 entries'.padEnd(34)}  cells    river    plain   ratio`);
+    for (const name of Object.keys(RIVERS) as RiverName[]) {
+      const river: number[] = [];
+      const plain: number[] = [];
+      let drawn: DrawnRow[] = [];
+      for (let index = 0; index < RUNS; index += 1) {
+        const result = await run(name, 'river');
+        river.push(result.time);
+        drawn = result.rows ?? drawn;
+        plain.push((await run(name, 'plain', drawn)).time);
+      }
+      const cells = drawn.reduce((count, row) => count + row.cells.length, 0);
+      const riverMedian = median(river);
+      const plainMedian = median(plain);
+      console.log(
+        `  ${RIVERS[name].label.padEnd(34)} ${String(cells).padStart(6)} ${riverMedian.toFixed(0).padStart(5)} ms` +
+          ` ${plainMedian.toFixed(0).padStart(5)} ms ${(riverMedian / plainMedian).toFixed(2).padStart(6)}x`,
+      );
     }
-    const cells = drawn.reduce((count, row) => count + row.cells.length, 0);
-    const riverMedian = median(river);
-    const plainMedian = median(plain);
-    console.log(
-      `  ${RUNS} runs each, viewport ${VIEWPORT.width}x${VIEWPORT.height}; the river drew ${cells} cells in ${drawn.length} rows`,
-    );
-    console.log(`  river of 10 groups (group info + 20 default cells)   ${riverMedian.toFixed(0).padStart(6)} ms`);
-    console.log(`  plain views with the same texts and pictures         ${plainMedian.toFixed(0).padStart(6)} ms`);
-    console.log(`  ratio                                                ${(riverMedian / plainMedian).toFixed(2)}x`);
   } finally {
     await browser.close();
     await server.close();

@@ -40,7 +40,8 @@ function checkAppBuild(): void {
  */
 export default async function setup(project: TestProject) {
   checkAppBuild();
-  // The harness's providers read their settings at build time, pointed at the sample service.
+  // The harness's providers and the cell layouts' pictures read their settings at build time,
+  // pointed at the sample service.
   Object.assign(process.env, sampleSettings(sampleServiceAddress(SAMPLE_TEST_PORT)));
   await build({
     configFile,

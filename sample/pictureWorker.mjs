@@ -7,6 +7,7 @@ import { crc32, deflateSync } from 'node:zlib';
 
 const SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 const COLOUR_TYPE_RGB = 2;
+const COLOUR_TYPE_RGBA = 6;
 
 /** One PNG chunk: its length, type, data and checksum. */
 function chunk(type, data) {
@@ -18,19 +19,24 @@ function chunk(type, data) {
   return Buffer.concat([head, data, crc]);
 }
 
-/** A PNG of 8-bit RGB pixels, `rgb` holding width * height * 3 bytes, row by row. */
-export function encodePng(width, height, rgb) {
-  const stride = width * 3;
-  if (rgb.length !== stride * height) throw new Error(`expected ${stride * height} bytes of pixels, got ${rgb.length}`);
+/**
+ * A PNG of 8-bit pixels, row by row: `channels` 3 for RGB (width * height * 3 bytes), 4 for RGBA
+ * with the alpha last and not premultiplied.
+ */
+export function encodePng(width, height, pixels, channels = 3) {
+  const stride = width * channels;
+  if (pixels.length !== stride * height) {
+    throw new Error(`expected ${stride * height} bytes of pixels, got ${pixels.length}`);
+  }
   const rows = Buffer.alloc((stride + 1) * height);
   for (let y = 0; y < height; y += 1) {
     // Each row starts with its filter byte: 0, no filter.
-    rows.set(rgb.subarray(y * stride, (y + 1) * stride), y * (stride + 1) + 1);
+    rows.set(pixels.subarray(y * stride, (y + 1) * stride), y * (stride + 1) + 1);
   }
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
-  header.set([8, COLOUR_TYPE_RGB, 0, 0, 0], 8);
+  header.set([8, channels === 4 ? COLOUR_TYPE_RGBA : COLOUR_TYPE_RGB, 0, 0, 0], 8);
   return Buffer.concat([
     SIGNATURE,
     chunk('IHDR', header),

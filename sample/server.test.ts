@@ -10,6 +10,7 @@ import { runtimeConfigurationUrls } from '../src/config/runtimeConfigurationUrls
 import * as starter from '../src/config/starter';
 import { documentRefusal } from '../src/core/configuration';
 import { BROKEN_LAYOUT, CUSTOM_HOME_RIVER, CUSTOM_LAYOUT } from './customLayouts';
+import { settings } from '../src/settings';
 
 /** A GET of the path exactly as written: no client normalises "..", "%2e" or "\\" away. */
 function rawGet(
@@ -120,6 +121,28 @@ describe('the sample content service', () => {
     const answer = await rawGet(service, `/mpx-dsp/entertainment/featured?range=${range}`);
     expect(answer.status).toBe(status);
     if (count !== undefined) expect(JSON.parse(answer.body.toString()).entry).toHaveLength(count);
+  });
+
+  it('serves the pictures the cell layouts start from, where the settings of a build against it point', async () => {
+    const pictures = [
+      settings.lockedBadge,
+      settings.unlockedBadge,
+      settings.imagePlaceholder,
+      settings.cellBadge,
+      settings.moreIcon,
+      settings.groupBadge,
+      `${settings.cellPreviews}/cell_1_mobile_thumbnail.png`,
+    ];
+    for (const address of pictures) {
+      const picture = await rawGet(service, new URL(address).pathname);
+      expect([address, picture.status, picture.type]).toEqual([address, 200, 'image/png']);
+      // Colour type 6: with an alpha channel, so badges and icons lie over the images.
+      expect(picture.body[25]).toBe(6);
+    }
+    const lock = await rawGet(service, new URL(settings.lockedBadge).pathname);
+    expect([lock.body.readUInt32BE(16), lock.body.readUInt32BE(20)]).toEqual([88, 88]);
+    expect((await rawGet(service, '/kivo/assets/cells/toString.png')).status).toBe(404);
+    expect((await rawGet(service, '/kivo/assets/cells/locked_badge')).status).toBe(404);
   });
 
   it.each([

@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import { fileURLToPath } from 'node:url';
 import { createFeedService, FEED_SERVICE_ROUTES, type FeedServiceRoute } from './feedService';
+import { cellPictureFor } from './cellPictures';
 import { pictureFor, stopPictureWorker } from './images';
 import { providerFixture } from './providerFeeds';
 import { SAMPLE_HOST, sampleServiceAddress } from './ports';
@@ -31,8 +32,9 @@ function feedServiceRoute(segments: string[]): { route: FeedServiceRoute; name: 
 }
 
 /**
- * The sample content service: the client's feed service over fixture feeds, generated pictures,
- * the runtime configuration documents and a folder of fixtures for each other kind of document.
+ * The sample content service: the client's feed service over fixture feeds, generated pictures
+ * (those the feeds name and the cell layouts' own), the runtime configuration documents and a
+ * folder of fixtures for each other kind of document.
  * It listens on 127.0.0.1 only; port 0 picks a free one.
  */
 export async function startSampleService({ port = 0, fixtures = DEFAULT_FIXTURES } = {}): Promise<SampleService> {
@@ -57,6 +59,10 @@ export async function startSampleService({ port = 0, fixtures = DEFAULT_FIXTURES
     if (first === 'images' && rest.length === 1) {
       const png = pictureFor(rest[0]);
       return png ? png.then((body): Reply => ({ status: 200, contentType: 'image/png', body })) : notFound(rawPath);
+    }
+    if (first === 'kivo' && rest[0] === 'assets' && rest[1] === 'cells') {
+      const png = cellPictureFor(rest.slice(2));
+      return png ? { status: 200, contentType: 'image/png', body: png } : notFound(rawPath);
     }
     if (first === 'kivo') {
       const document = runtimeDocument(segments);

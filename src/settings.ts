@@ -32,12 +32,19 @@ function host(value: EnvValue, fallback: string): string {
   return text(value, fallback).replace(/\/+$/, '');
 }
 
+const assetHost = host(import.meta.env?.VELTRO_ASSET_HOST, 'https://assets-secure.kivo.example');
+
+/** A picture the cell layouts start from: the setting's address, else our own on the asset host. */
+function cellPicture(value: EnvValue, name: string): string {
+  return text(value, `${assetHost}/kivo/assets/cells/${name}.png`);
+}
+
 export const settings = {
   /** The platform the web host runs as: "web", "samsung_tv", "lg_tv" (or any other platform key). */
   platform: text(import.meta.env?.VELTRO_PLATFORM, 'web'),
 
   /** The maker's secure asset host: runtime configuration documents and custom layouts. */
-  assetHost: host(import.meta.env?.VELTRO_ASSET_HOST, 'https://assets-secure.kivo.example'),
+  assetHost,
   /** The account id of the maker's asset paths (24 lowercase hexadecimal digits). */
   accountsAccountId: text(import.meta.env?.VELTRO_ACCOUNTS_ACCOUNT_ID, '5c9a61f0e3b2d4a7c8e1f903'),
   /** The app's bundle id. */
@@ -46,6 +53,20 @@ export const settings = {
   appFamilyId: text(import.meta.env?.VELTRO_APP_FAMILY_ID, '1042'),
   /** The layout id of the build's own cell styles (a lowercase UUID). */
   layoutId: text(import.meta.env?.VELTRO_LAYOUT_ID, '7d3f2c1a-9b84-4e6d-a5c0-2f1e8b9d4a63'),
+
+  /**
+   * The pictures behind the cell layouts' initial values: the lock and unlock badges (on by
+   * default in cells 1 to 3), the 16:9 image placeholder, cell 2's arrow badge, and the cell info
+   * row's "More" icon and group badge.
+   */
+  lockedBadge: cellPicture(import.meta.env?.VELTRO_LOCKED_BADGE, 'locked_badge'),
+  unlockedBadge: cellPicture(import.meta.env?.VELTRO_UNLOCKED_BADGE, 'unlocked_badge'),
+  imagePlaceholder: cellPicture(import.meta.env?.VELTRO_IMAGE_PLACEHOLDER, 'image_placeholder'),
+  cellBadge: cellPicture(import.meta.env?.VELTRO_CELL_BADGE, 'cell_badge'),
+  moreIcon: cellPicture(import.meta.env?.VELTRO_MORE_ICON, 'more_icon'),
+  groupBadge: cellPicture(import.meta.env?.VELTRO_GROUP_BADGE, 'group_badge'),
+  /** Where the configuration tool's previews of the cell layouts are (read by the tool only). */
+  cellPreviews: host(import.meta.env?.VELTRO_CELL_PREVIEWS, `${assetHost}/kivo/assets/cells/previews`),
 
   /** The account number on the maker's content API. */
   accountId: text(import.meta.env?.VELTRO_ACCOUNT_ID, '412'),

@@ -14,6 +14,12 @@ import groupVl from '@/plugins/presentation/group';
 import groupInfoVl from '@/plugins/presentation/groupInfo';
 import horizontalListVl from '@/plugins/presentation/horizontalList';
 import defaultCellRenderer from '@/plugins/presentation/defaultCell';
+import cellInfoMobile from '@/plugins/cells/cellInfo';
+import cell1Mobile from '@/plugins/cells/cell1';
+import cell2Mobile from '@/plugins/cells/cell2';
+import cell3Mobile from '@/plugins/cells/cell3';
+import type { CellStyles } from '@/core/configuration/documents';
+import { RIVERS, type RiverName } from './rivers';
 
 export const GROUPS = 10;
 export const CELLS = 20;
@@ -46,14 +52,33 @@ const provider: DataSourceProvider = {
   },
 };
 
+const riverName = (query.get('river') ?? 'default') as RiverName;
+const chosen = RIVERS[riverName] ?? RIVERS.default;
+
+/** One cell style per cell builder, setting nothing, so each draws its initial look. */
+const cellStyles: CellStyles = Object.fromEntries(
+  ['cell_info_mobile', 'cell_1_mobile', 'cell_2_mobile', 'cell_3_mobile'].map((identifier) => [
+    identifier,
+    { plugin_identifier: identifier, configuration: { styles: {}, assets: {} } },
+  ]),
+);
+const withCellStyle = (identifier: string | undefined) =>
+  identifier ? { cell_plugin_configuration_id: identifier, horizontal_list_cell_width: 429 } : {};
+
 const group = (index: number): UiComponentRecord => ({
   id: `group-${index}`,
   component_type: 'group-vl',
   data: { source: `bench://fetchData?group=${index}` },
   rules: { repeat_pattern_type: 'no' },
   ui_components: [
-    { id: `info-${index}`, component_type: 'group-info-vl', data: {} },
-    { id: `row-${index}`, component_type: 'horizontal_list_vl', data: {}, rules: { item_limit: CELLS } },
+    { id: `info-${index}`, component_type: 'group-info-vl', data: {}, styles: withCellStyle(chosen.info) },
+    {
+      id: `row-${index}`,
+      component_type: 'horizontal_list_vl',
+      data: {},
+      rules: { item_limit: CELLS },
+      styles: withCellStyle(chosen.list),
+    },
   ],
 });
 
@@ -77,11 +102,15 @@ const plugins: PluginDescriptor[] = [
     type: 'cell_builder',
     module: defaultCellRenderer,
   },
+  { name: 'cellInfoMobile', identifier: 'cell_info_mobile', type: 'cell_builder', module: cellInfoMobile },
+  { name: 'cell1Mobile', identifier: 'cell_1_mobile', type: 'cell_builder', module: cell1Mobile },
+  { name: 'cell2Mobile', identifier: 'cell_2_mobile', type: 'cell_builder', module: cell2Mobile },
+  { name: 'cell3Mobile', identifier: 'cell_3_mobile', type: 'cell_builder', module: cell3Mobile },
 ];
 
 function RiverPage() {
   const store = createKivoStore();
-  loadAppContextData(store.dispatch, { components: componentsMap, plugins, rivers: [river] });
+  loadAppContextData(store.dispatch, { components: componentsMap, cellStyles, plugins, rivers: [river] });
   const state = store.getState();
   return (
     <Provider store={store}>
@@ -94,12 +123,12 @@ function RiverPage() {
   );
 }
 
-/** What the river drew, per row: each cell's texts and pictures. */
+/** What the river drew, per row: each cell's width, texts and pictures (with their sizes). */
 export interface DrawnRow {
-  cells: { texts: string[]; images: string[] }[];
+  cells: { width: number; texts: string[]; images: { src: string; width: number; height: number }[] }[];
 }
 
-/** Plain views holding the same texts and pictures the river drew. */
+/** Plain views holding the same texts and pictures the river drew, at the sizes it drew them. */
 function PlainPage() {
   const rows = (window as unknown as { __drawn: DrawnRow[] }).__drawn ?? [];
   return (
@@ -107,9 +136,9 @@ function PlainPage() {
       {rows.map((row, r) => (
         <ScrollView key={r} horizontal>
           {row.cells.map((cell, c) => (
-            <View key={c} style={{ width: 429, marginRight: 13 }}>
-              {cell.images.map((src) => (
-                <Image key={src} source={{ uri: src }} style={{ width: 429, height: 241 }} />
+            <View key={c} style={{ width: cell.width, marginRight: 13 }}>
+              {cell.images.map(({ src, width, height }) => (
+                <Image key={src} source={{ uri: src }} style={{ width, height }} />
               ))}
               {cell.texts.map((text, t): ReactNode => (
                 <Text key={t}>{text}</Text>

@@ -5,6 +5,7 @@ import { components } from './components';
 import { providers } from './providers';
 import { screens } from './screens';
 import { playback } from './playback';
+import { cells } from './cells';
 
 /** The harness's scenarios by name; the page's `?scenario=` picks one ("shell" by default). */
 export const scenarios: Record<string, Scenario> = {
@@ -14,4 +15,5 @@ export const scenarios: Record<string, Scenario> = {
   providers,
   screens,
   playback,
+  cells,
 };

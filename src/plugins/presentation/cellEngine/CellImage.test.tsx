@@ -82,4 +82,18 @@ describe('the cell image', () => {
     });
     expect(latest()).not.toHaveProperty('dispatch');
   });
+
+  it.each([
+    [
+      'a web address, also with no entry address',
+      { source: { uri: 'https://img.example/badge.png' }, failed: false },
+      false,
+    ],
+    ['a web address after its load failed', { source: { uri: 'https://img.example/badge.png' }, failed: true }, true],
+    ['an image name', { source: { uri: 'badge' }, uri: 'https://img.example/a.png', failed: false }, true],
+  ])('draws a fixed source of %s as given, named: %s', (_case, { failed, ...props }, fallback) => {
+    const { latest } = drawImage(props);
+    if (failed) act(() => latest().onError());
+    expect(latest()).toMatchObject({ source: props.source, fallback });
+  });
 });
