@@ -29,3 +29,27 @@ export async function settledAt(page: Page): Promise<number> {
   );
   return page.evaluate(() => (window as unknown as { __lastChange: number }).__lastChange);
 }
+
+/**
+ * Installed before the page's scripts: counts the layout measures (react-native-web reads an
+ * element's offsetWidth once per measure, and getBoundingClientRect is the other way to ask; each
+ * can force the browser to lay the page out) and the timers set, from the page's start.
+ */
+export const LAYOUT_READ_COUNTER = `
+  window.__counts = { sizeReads: 0, timers: 0 };
+  const count = (key) => { window.__counts[key] += 1; };
+  const boundingRect = Element.prototype.getBoundingClientRect;
+  Element.prototype.getBoundingClientRect = function () { count('sizeReads'); return boundingRect.call(this); };
+  const width = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetWidth');
+  Object.defineProperty(HTMLElement.prototype, 'offsetWidth', { ...width, get() { count('sizeReads'); return width.get.call(this); } });
+  const setTimer = window.setTimeout;
+  window.setTimeout = function (...args) { count('timers'); return setTimer.apply(this, args); };
+`;
+
+export interface PageCounts {
+  sizeReads: number;
+  timers: number;
+}
+
+export const pageCounts = (page: Page): Promise<PageCounts> =>
+  page.evaluate(() => (window as unknown as { __counts: PageCounts }).__counts);

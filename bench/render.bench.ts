@@ -11,7 +11,7 @@ import { freePort } from '../e2e/freePort';
 import { startSampleService } from '../sample/server';
 import { projectRoot } from '../scripts/buildAgainstSample';
 import { median } from './figures';
-import { SETTLE_OBSERVER, settledAt } from './pageTiming';
+import { LAYOUT_READ_COUNTER, pageCounts, SETTLE_OBSERVER, settledAt, type PageCounts } from './pageTiming';
 import type { DrawnRow } from './render/main';
 import { RIVERS, type RiverName } from './render/rivers';
 
@@ -66,34 +66,44 @@ export default async function render(): Promise<void> {
     const context = await browser.newContext({ viewport: VIEWPORT });
     const tab = await context.newPage();
     await tab.addInitScript(SETTLE_OBSERVER);
+    await tab.addInitScript(LAYOUT_READ_COUNTER);
     if (drawn) await tab.addInitScript(`window.__drawn = ${JSON.stringify(drawn)};`);
     await tab.goto(`${base}&river=${river}&page=${page}`);
     const end = await settledAt(tab);
     const start = await tab.evaluate(() => (window as unknown as { __mountStart: number }).__mountStart);
+    // Counted before the drawn cells are collected, which reads sizes itself.
+    const counts = await pageCounts(tab);
     const rows = page === 'river' ? await tab.evaluate(collectDrawn) : undefined;
     await context.close();
-    return { time: end - start, rows };
+    return { time: end - start, rows, counts };
   }
 
   try {
     console.log(`  ${RUNS} runs each, viewport ${VIEWPORT.width}x${VIEWPORT.height}; medians`);
-    console.log(`  ${'river of 10 groups of 20 entries'.padEnd(34)}  cells    river    plain   ratio`);
+    console.log(
+      `  ${'river of 10 groups of 20 entries'.padEnd(34)}  cells    river    plain   ratio   size reads (plain)   timers (plain)`,
+    );
     for (const name of Object.keys(RIVERS) as RiverName[]) {
       const river: number[] = [];
       const plain: number[] = [];
       let drawn: DrawnRow[] = [];
+      let counts: { river?: PageCounts; plain?: PageCounts } = {};
       for (let index = 0; index < RUNS; index += 1) {
         const result = await run(name, 'river');
         river.push(result.time);
         drawn = result.rows ?? drawn;
-        plain.push((await run(name, 'plain', drawn)).time);
+        const plainResult = await run(name, 'plain', drawn);
+        plain.push(plainResult.time);
+        counts = { river: result.counts, plain: plainResult.counts };
       }
       const cells = drawn.reduce((count, row) => count + row.cells.length, 0);
       const riverMedian = median(river);
       const plainMedian = median(plain);
       console.log(
         `  ${RIVERS[name].label.padEnd(34)} ${String(cells).padStart(6)} ${riverMedian.toFixed(0).padStart(5)} ms` +
-          ` ${plainMedian.toFixed(0).padStart(5)} ms ${(riverMedian / plainMedian).toFixed(2).padStart(6)}x`,
+          ` ${plainMedian.toFixed(0).padStart(5)} ms ${(riverMedian / plainMedian).toFixed(2).padStart(6)}x` +
+          `   ${`${counts.river?.sizeReads} (${counts.plain?.sizeReads})`.padStart(18)}` +
+          `   ${`${counts.river?.timers} (${counts.plain?.timers})`.padStart(14)}`,
       );
     }
   } finally {

@@ -9,6 +9,7 @@ import HorizontalListPlugin, {
   gapOf,
   getConfig,
   initialCellCount,
+  itemLayoutOf,
   keysMap,
   snapPropsOf,
 } from '.';
@@ -116,6 +117,16 @@ function showList(entries: number, component: Partial<UiComponentRecord> = {}) {
   );
   return { navigator, ...view };
 }
+
+describe('the place of each cell along the row', () => {
+  it.each([
+    [100, 10, 0, { length: 100, offset: 0, index: 0 }],
+    [100, 10, 3, { length: 100, offset: 330, index: 3 }],
+    [293, 0, 2, { length: 293, offset: 586, index: 2 }],
+  ])('of cells %i wide with gaps of %i puts cell %i at %j', (width, gap, index, expected) => {
+    expect(itemLayoutOf(width, gap)(null, index)).toEqual(expected);
+  });
+});
 
 describe('the horizontal list', () => {
   it('shows at most the first 20 entries of a feed of 30, in cells of the fixed width', () => {

@@ -9,7 +9,15 @@ import { useOnMount } from '../uiComponent/useOnMount';
 import type { CellsComponentProps } from '../uiComponent/useCellsComponent';
 import { getConfig, keysMap } from './config';
 import { getRules } from './manifest';
-import { cellWidthOf, contentStyleOf, gapOf, initialCellCount, MAX_ENTRIES, snapPropsOf } from './horizontalLayout';
+import {
+  cellWidthOf,
+  contentStyleOf,
+  gapOf,
+  initialCellCount,
+  itemLayoutOf,
+  MAX_ENTRIES,
+  snapPropsOf,
+} from './horizontalLayout';
 import { HorizontalListItem } from './HorizontalListItem';
 import { Gutter } from './Gutter';
 
@@ -38,6 +46,7 @@ export function HorizontalListComponent({
   const entries = useMemo(() => entriesOf(kivoPipesData).slice(0, MAX_ENTRIES), [kivoPipesData]);
   const [contentStyle] = useState(() => contentStyleOf(config, theme));
   const Separator = useMemo(() => () => <Gutter gutterWidth={gap} />, [gap]);
+  const getItemLayout = useMemo(() => itemLayoutOf(cellWidth, gap), [cellWidth, gap]);
 
   const renderItem: ListRenderItem<FeedEntry> = useCallback(
     ({ item }) => (
@@ -57,6 +66,7 @@ export function HorizontalListComponent({
       data={entries}
       renderItem={renderItem}
       keyExtractor={entryKey}
+      getItemLayout={getItemLayout}
       ItemSeparatorComponent={Separator}
       showsHorizontalScrollIndicator={false}
       removeClippedSubviews

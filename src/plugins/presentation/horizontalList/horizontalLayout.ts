@@ -88,3 +88,12 @@ export function snapPropsOf(config: Config, cellWidth: number, gap: number) {
     decelerationRate: platformSelect({ ios: 0, default: 0.985 }),
   };
 }
+
+/**
+ * Where each cell lies along the row: every cell is `cellWidth` wide with a gap after it, so the
+ * list never has to measure its cells (each measure is a layout read in the browser).
+ */
+export function itemLayoutOf(cellWidth: number, gap: number) {
+  const step = cellWidth + gap;
+  return (_data: unknown, index: number) => ({ length: cellWidth, offset: step * index, index });
+}

@@ -5,7 +5,15 @@ export { HorizontalList, HorizontalListComponent } from './HorizontalList';
 export { HorizontalListItem } from './HorizontalListItem';
 export { Gutter } from './Gutter';
 export { keysMap, getConfig, type HorizontalListConfig } from './config';
-export { cellWidthOf, gapOf, cellsPerViewOf, contentStyleOf, initialCellCount, snapPropsOf } from './horizontalLayout';
+export {
+  cellWidthOf,
+  gapOf,
+  cellsPerViewOf,
+  contentStyleOf,
+  initialCellCount,
+  itemLayoutOf,
+  snapPropsOf,
+} from './horizontalLayout';
 export { manifest, pluginIdentifier, getStyles, getRules } from './manifest';
 
 /** The horizontal list plugin: `HorizontalList` drawn through the wrapper. */
