@@ -4,13 +4,8 @@ import { logger } from '@/core/logger';
 import type { PlatformWebViewComponent, PlatformWebViewHandle, PlatformWebViewProps } from './webViewTypes';
 
 /**
- * The web build's stand-in for the native web view: the page in an iframe, with the same
- * properties and handle. What an iframe cannot do, it leaves undone: it sends no request headers,
- * has no cookie store of its own to share, and reads the address of a navigation only while the
- * frame shows a page of the app's own origin (elsewhere it reports the empty text).
- *
- * The frame may run scripts and send forms within its own origin, but may not navigate the app's
- * page or open pop-ups, and sends no referrer.
+ * What the frame may do: run scripts and send forms within its own origin. It may not navigate the
+ * app's page or open pop-ups.
  */
 export const FRAME_SANDBOX = 'allow-scripts allow-forms allow-same-origin';
 
@@ -87,6 +82,12 @@ function Frame({ address, handle, startInLoadingState, renderLoading, onNavigati
   );
 }
 
+/**
+ * The web build's stand-in for the native web view: the page in an iframe that sends no referrer,
+ * with the same properties and handle. What an iframe cannot do, it leaves undone: it sends no
+ * request headers, has no cookie store of its own to share, and reads the address of a navigation
+ * only while the frame shows a page of the app's own origin (elsewhere it reports the empty text).
+ */
 function IframeWebView({
   ref,
   source,

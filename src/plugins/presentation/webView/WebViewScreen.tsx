@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, type RefObject } from 'react';
 import { ActivityIndicator, Linking, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { Feed } from '@/core/content';
 import { ORIENTATIONS, allowedOrientationsForScreen, isRecord, releaseOrientationsForScreen } from '@/core/framework';
@@ -54,7 +54,7 @@ function useScreenOrientation(name: string | undefined) {
  * Hands the first navigation the page can go back from to the system browser, then leaves the
  * screen. Addresses of the schemes that are never opened stop there, and the screen stays.
  */
-function useHandOver(navigator: Navigator | undefined, webView: React.RefObject<PlatformWebViewHandle | null>) {
+function useHandOver(navigator: Navigator | undefined, webView: RefObject<PlatformWebViewHandle | null>) {
   const latest = useRef({ navigator, mounted: true, handingOver: false });
   useEffect(() => {
     latest.current.navigator = navigator;
