@@ -64,19 +64,28 @@ describe('the search screen in the browser', () => {
 describe('the web view in the browser', () => {
   const browser = useBrowser();
 
-  it('shows a page of its own origin, and hands a link followed in it to the browser, then goes back', async () => {
-    const { page, errors } = await openPage(browser(), `${inject('harnessUrl')}?scenario=webView`);
-    await page.getByTestId('cell-about-river').click();
-    const frame = page.frameLocator('iframe');
-    await frame.locator('h1', { hasText: 'About Ornix' }).waitFor();
+  it.each([
+    ['a link entry', 'cell-about-link'],
+    ['a web view river over a feed of a link', 'cell-about-river'],
+  ])(
+    'opened from %s shows a page of its own origin, hands a link followed in it to the browser and goes back',
+    async (_label, cell) => {
+      const { page, errors } = await openPage(browser(), `${inject('harnessUrl')}?scenario=webView`);
+      await page.getByTestId(cell).click();
+      const frame = page.frameLocator('iframe');
+      await frame.locator('h1', { hasText: 'About Ornix' }).waitFor();
+      expect(new URL(String(await page.locator('iframe').getAttribute('src'))).origin).toBe(
+        new URL(inject('harnessUrl')).origin,
+      );
 
-    const opened = page.context().waitForEvent('page');
-    await frame.locator('#contact').click();
-    const outside = await opened;
-    await outside.waitForLoadState();
-    expect(new URL(outside.url()).pathname).toBe('/pages/contact.html');
-    await visible(page, 'cell-about-link');
-    expect(await page.locator('iframe').count()).toBe(0);
-    expect(errors).toEqual([]);
-  });
+      const opened = page.context().waitForEvent('page');
+      await frame.locator('#contact').click();
+      const outside = await opened;
+      await outside.waitForLoadState();
+      expect(new URL(outside.url()).pathname).toBe('/pages/contact.html');
+      await visible(page, cell);
+      await page.locator('iframe').waitFor({ state: 'detached' });
+      expect(errors).toEqual([]);
+    },
+  );
 });

@@ -1,82 +1,34 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { render } from '@testing-library/react';
 import { createRef } from 'react';
-import { Text } from 'react-native';
-import { FRAME_SANDBOX, PlatformWebView, frameAddress, framePage } from './PlatformWebView.web';
-import type { PlatformWebViewHandle } from './webViewTypes';
+import { NativeModules, Text } from 'react-native';
+import type { WebViewHandle, WebViewProps } from '@/core/bridges';
+import { PlatformWebView } from './PlatformWebView';
 
-function showFrame(uri = 'https://pages.example/a.html') {
-  const changes = vi.fn();
-  const handle = createRef<PlatformWebViewHandle>();
-  const view = render(
-    <PlatformWebView
-      ref={handle}
-      source={{ uri, headers: { Authorization: '' } }}
-      startInLoadingState
-      renderLoading={() => <Text>loading</Text>}
-      onNavigationStateChange={changes}
-    />,
-  );
-  const frame = () => view.container.querySelector('iframe') as HTMLIFrameElement;
-  return { ...view, changes, handle, frame };
-}
+afterEach(() => {
+  delete (NativeModules as Record<string, unknown>).HostViews;
+  vi.restoreAllMocks();
+});
 
-beforeEach(() => vi.spyOn(console, 'warn').mockImplementation(() => undefined));
-afterEach(() => vi.restoreAllMocks());
-
-describe("the web build's web view", () => {
-  it('shows the page in a sandboxed frame that sends no referrer, with the loading view until it has loaded', () => {
-    const { frame } = showFrame();
-    expect(frame().getAttribute('src')).toBe('https://pages.example/a.html');
-    expect(frame().getAttribute('sandbox')).toBe(FRAME_SANDBOX);
-    expect(FRAME_SANDBOX.split(' ').sort()).toEqual(['allow-forms', 'allow-same-origin', 'allow-scripts']);
-    expect(frame().getAttribute('referrerpolicy')).toBe('no-referrer');
-    expect(screen.getByText('loading')).toBeTruthy();
-    fireEvent.load(frame());
-    expect(screen.queryByText('loading')).toBeNull();
-  });
-
-  it('reports every load after the first as a navigation it can go back from, with the address it can read', () => {
-    const { frame, changes } = showFrame();
-    fireEvent.load(frame());
-    fireEvent.load(frame());
-    const readable = frame().contentWindow?.location.href;
-    expect(changes.mock.calls.map(([state]) => [state.url, state.canGoBack])).toEqual([
-      [readable, false],
-      [readable, true],
-    ]);
-  });
-
-  it('stops the loading of its page', () => {
-    const { frame, handle } = showFrame();
-    const stop = vi.spyOn(frame().contentWindow as Window, 'stop').mockImplementation(() => undefined);
+describe("the web build's platform web view", () => {
+  it("draws the web host's web view with every property and the ref", () => {
+    const stopLoading = vi.fn();
+    function HostWebView({ ref, source }: WebViewProps & { ref?: React.Ref<WebViewHandle> }) {
+      if (typeof ref === 'object' && ref) ref.current = { stopLoading };
+      return <Text>{`page ${source?.uri}`}</Text>;
+    }
+    Object.assign(NativeModules, { HostViews: { RNCWebView: HostWebView } });
+    const handle = createRef<WebViewHandle>();
+    const { container } = render(<PlatformWebView ref={handle} source={{ uri: 'https://pages.example/a.html' }} />);
+    expect(container.textContent).toBe('page https://pages.example/a.html');
     handle.current?.stopLoading();
-    expect(stop).toHaveBeenCalledOnce();
+    expect(stopLoading).toHaveBeenCalledOnce();
   });
 
-  it('reads nothing of a page of another origin', () => {
-    const foreign = {
-      get contentWindow(): Window {
-        throw new DOMException('Blocked a frame with origin', 'SecurityError');
-      },
-    } as unknown as HTMLIFrameElement;
-    expect(framePage(foreign)).toEqual({ url: '' });
-  });
-
-  it.each([
-    ['https://pages.example/a.html', 'https://pages.example/a.html'],
-    ['/pages/a.html', `${window.location.origin}/pages/a.html`],
-    ['javascript:alert(1)', undefined],
-    ['data:text/html,hi', undefined],
-    ['about:blank', undefined],
-    ['', undefined],
-    [undefined, undefined],
-  ])('loads %j as %j', (uri, address) => {
-    expect(frameAddress(uri)).toBe(address);
-  });
-
-  it('draws no frame for an address it does not load', () => {
-    const { frame } = showFrame('javascript:alert(1)');
-    expect(frame()).toBeNull();
+  it('draws nothing, with a warning, when the host has no web view', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { container } = render(<PlatformWebView source={{ uri: 'https://pages.example/a.html' }} />);
+    expect(container.textContent).toBe('');
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('no RNCWebView'));
   });
 });

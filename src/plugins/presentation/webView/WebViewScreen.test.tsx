@@ -1,20 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, screen } from '@testing-library/react';
 import { Linking } from 'react-native';
+import type { WebViewProps } from '@/core/bridges';
 import type { RiverRecord } from '@/core/configuration';
 import type { FeedEntry } from '@/core/content';
 import { ORIENTATIONS } from '@/core/framework';
 import { installTestHost, removeHostModules } from '@test/host';
 import { feedProvider, renderScreen, settle } from '@test/screenPlugins';
 import { REQUEST_HEADERS, WEB_VIEW_TEST_ID, WebViewScreen } from './WebViewScreen';
-import type { PlatformWebViewProps } from './webViewTypes';
 
 // The platform's web view, replaced by one that keeps what it is given.
-const webView = vi.hoisted(() => ({ props: undefined as PlatformWebViewProps | undefined, stopLoading: vi.fn() }));
+const webView = vi.hoisted(() => ({ props: undefined as WebViewProps | undefined, stopLoading: vi.fn() }));
 vi.mock('./PlatformWebView', async () => {
   const { useImperativeHandle } = await import('react');
   return {
-    PlatformWebView: ({ ref, ...props }: PlatformWebViewProps & { ref?: React.Ref<unknown> }) => {
+    PlatformWebView: ({ ref, ...props }: WebViewProps & { ref?: React.Ref<unknown> }) => {
       webView.props = props;
       useImperativeHandle(ref, () => ({ stopLoading: webView.stopLoading }));
       return null;

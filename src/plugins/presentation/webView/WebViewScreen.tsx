@@ -1,15 +1,21 @@
 import { useCallback, useEffect, useRef, type RefObject } from 'react';
-import { ActivityIndicator, Linking, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
+import type { WebViewHandle, WebViewNavigationState, WebViewSource } from '@/core/bridges';
 import type { Feed } from '@/core/content';
-import { ORIENTATIONS, allowedOrientationsForScreen, isRecord, releaseOrientationsForScreen } from '@/core/framework';
+import {
+  ORIENTATIONS,
+  allowedOrientationsForScreen,
+  isRecord,
+  isRefusedLink,
+  releaseOrientationsForScreen,
+} from '@/core/framework';
 import { logger } from '@/core/logger';
-import { isRefusedLink, useNavigation, type Navigator } from '@/core/navigation';
+import { linkOpener, useNavigation, type Navigator } from '@/core/navigation';
 import { FeedLoader } from '@/core/pipes';
 import { useTheme } from '@/core/theme';
 import { setText } from '../navigationValues';
 import { hasScreenData, screenGeneral, screenSource, screenStyles } from '../screenData';
 import { PlatformWebView } from './PlatformWebView';
-import type { PlatformWebViewHandle, WebViewNavigationState, WebViewSource } from './webViewTypes';
 
 export const WEB_VIEW_TEST_ID = 'webview_screen';
 export const LOADING_COLOR = '#00ff00';
@@ -54,7 +60,7 @@ function useScreenOrientation(name: string | undefined) {
  * Hands the first navigation the page can go back from to the system browser, then leaves the
  * screen. Addresses of the schemes that are never opened stop there, and the screen stays.
  */
-function useHandOver(navigator: Navigator | undefined, webView: RefObject<PlatformWebViewHandle | null>) {
+function useHandOver(navigator: Navigator | undefined, webView: RefObject<WebViewHandle | null>) {
   const latest = useRef({ navigator, mounted: true, handingOver: false });
   useEffect(() => {
     latest.current.navigator = navigator;
@@ -79,7 +85,7 @@ function useHandOver(navigator: Navigator | undefined, webView: RefObject<Platfo
       // One hand-over at a time: a navigation may be reported more than once while it loads.
       if (state.handingOver) return;
       state.handingOver = true;
-      Linking.openURL(url).then(
+      linkOpener.openUrl(url).then(
         () => {
           if (state.mounted) state.navigator?.goBack();
         },
@@ -106,7 +112,7 @@ const renderLoading = () => <LoadingView />;
 function Page({ address, screenData }: { address: string | undefined; screenData: unknown }) {
   const navigator = useNavigation();
   const theme = useTheme();
-  const webView = useRef<PlatformWebViewHandle>(null);
+  const webView = useRef<WebViewHandle>(null);
   const onNavigationStateChange = useHandOver(navigator, webView);
   const general = screenGeneral(screenData);
   const sharedCookies = general.shared_cookies === true;

@@ -1,13 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { isRefusedLink, isWebAddress } from './linkTargets';
+import { isRefusedLink } from './linkTargets';
+import { isWebAddress } from './webAddress';
 
-describe('link targets', () => {
+describe('link rules', () => {
   it.each([
-    ['https://www.example.com/page', true, false],
-    ['HTTP://example.com', true, false],
-    ['httpnot://example.com', false, false],
+    ['https://example.com', true, false],
+    ['HTTP://example.com/a', true, false],
+    ['httpfoo:thing', false, false],
     ['http://', false, false],
-    ['tel:+15550100', false, false],
+    ['tel:+1555', false, false],
     ['mailto:someone@example.com', false, false],
     ['/relative/page', false, false],
     ['javascript:alert(1)', false, true],
@@ -15,8 +16,8 @@ describe('link targets', () => {
     ['java\tscript:alert(1)', false, true],
     ['data:text/html,<p>hi</p>', false, true],
     ['file:///etc/passwd', false, true],
-    ['blob:https://example.com/1', false, true],
-    ['vbscript:msgbox(1)', false, true],
+    ['blob:https://example.com/id', false, true],
+    ['vbscript:msgbox', false, true],
     [42, false, true],
   ])('%j: web address %s, refused %s', (target, web, refused) => {
     expect([isWebAddress(target), isRefusedLink(target)]).toEqual([web, refused]);

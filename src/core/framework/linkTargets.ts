@@ -1,7 +1,7 @@
 /**
  * What a link may be handed to. Addresses that would run code or read local data in the app's
- * own context are never opened, neither by the system nor by a web view: javascript:, data:,
- * file:, blob: and vbscript:.
+ * own context are never opened, neither by the system nor by a web view (the link handler and
+ * the web view screen share this rule): javascript:, data:, file:, blob: and vbscript:.
  */
 const REFUSED_SCHEMES = ['javascript:', 'data:', 'file:', 'blob:', 'vbscript:'];
 
@@ -12,19 +12,7 @@ function protocolOf(target: string): string | undefined {
   return match ? `${match[1].toLowerCase()}:` : undefined;
 }
 
-/** Whether the link is an http or https address with a host (not merely text that begins with "http"). */
-export function isWebAddress(target: unknown): boolean {
-  if (typeof target !== 'string') return false;
-  const protocol = protocolOf(target);
-  if (protocol !== 'http:' && protocol !== 'https:') return false;
-  try {
-    return Boolean(new URL(target.trim()).host);
-  } catch {
-    return false;
-  }
-}
-
-/** Whether the link is no text, or a text of a scheme that is never opened. */
+/** Whether the link's scheme is one that is never handed to the system or a web view. */
 export function isRefusedLink(target: unknown): boolean {
   if (typeof target !== 'string') return true;
   const protocol = protocolOf(target);

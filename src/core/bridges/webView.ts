@@ -1,5 +1,11 @@
-import type { ComponentType, ReactElement, RefAttributes } from 'react';
+import type { ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
+
+/**
+ * The native view of a web page. The native builds draw it through react-native-webview; the web
+ * host draws its own stand-in under this name (react-native-webview's own).
+ */
+export const WEB_VIEW = 'RNCWebView';
 
 /** The page a web view loads: its address and the request headers to send with it. */
 export interface WebViewSource {
@@ -16,8 +22,8 @@ export interface WebViewNavigationState {
   title?: string;
 }
 
-/** What the screen gives the platform's web view: a subset of react-native-webview's properties. */
-export interface PlatformWebViewProps {
+/** What the app gives a web view: a subset of react-native-webview's properties. */
+export interface WebViewProps {
   source?: WebViewSource;
   style?: StyleProp<ViewStyle>;
   /** Shares the system's cookie store. */
@@ -29,9 +35,7 @@ export interface PlatformWebViewProps {
   testID?: string;
 }
 
-/** What the screen calls on the web view it holds. */
-export interface PlatformWebViewHandle {
+/** What the app calls on the web view it holds. */
+export interface WebViewHandle {
   stopLoading(): void;
 }
-
-export type PlatformWebViewComponent = ComponentType<PlatformWebViewProps & RefAttributes<PlatformWebViewHandle>>;
