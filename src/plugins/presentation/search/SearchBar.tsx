@@ -1,5 +1,6 @@
 import { useMemo, type Ref } from 'react';
 import { Image, StatusBar, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { Touchable } from '@/core/framework';
 import { mergeStyles, parseDefaultStyles } from '@/core/theme';
 import { assetImage, setText } from '../navigationValues';
 import { defaultStyles } from './manifest';
@@ -31,7 +32,8 @@ export function searchBarStyles(styles: Record<string, unknown> | undefined) {
 
 /**
  * The bar over the search screen: the back button, the text input and, while there is a query,
- * the clear button. It reads the keys named for Android on every platform.
+ * the clear button. It reads the keys named for Android on every platform. On a TV the remote
+ * reaches its buttons.
  */
 export function SearchBar({ styles, query, setQuery, onBack, inputRef }: SearchBarProps) {
   const values = useMemo(() => searchBarStyles(styles), [styles]);
@@ -49,7 +51,8 @@ export function SearchBar({ styles, query, setQuery, onBack, inputRef }: SearchB
   return (
     <View style={[sheet.bar, { backgroundColor: setText(values.navbar_android_background_color) }]}>
       <StatusBar backgroundColor={setText(values.status_android_background_color)} />
-      <TouchableOpacity
+      <Touchable
+        component={TouchableOpacity as never}
         testID={SEARCH_BACK_TEST_ID}
         accessibilityRole="button"
         accessibilityLabel="Back"
@@ -57,7 +60,7 @@ export function SearchBar({ styles, query, setQuery, onBack, inputRef }: SearchB
         onPress={() => onBack()}
       >
         {backIcon ? <Image source={backIcon} style={sheet.icon} /> : null}
-      </TouchableOpacity>
+      </Touchable>
       <TextInput
         ref={inputRef}
         style={[sheet.input, inputStyle]}
@@ -72,7 +75,8 @@ export function SearchBar({ styles, query, setQuery, onBack, inputRef }: SearchB
         accessibilityLabel={SEARCH_INPUT_TEST_ID}
       />
       {query !== '' ? (
-        <TouchableOpacity
+        <Touchable
+          component={TouchableOpacity as never}
           testID={SEARCH_CLEAR_TEST_ID}
           accessibilityRole="button"
           accessibilityLabel="Clear"
@@ -80,7 +84,7 @@ export function SearchBar({ styles, query, setQuery, onBack, inputRef }: SearchB
           onPress={() => setQuery('')}
         >
           {clearIcon ? <Image source={clearIcon} style={sheet.icon} /> : null}
-        </TouchableOpacity>
+        </Touchable>
       ) : null}
     </View>
   );

@@ -1,6 +1,6 @@
 import { useMemo, type Ref } from 'react';
 import { Text, TouchableWithoutFeedback, View, type TextStyle, type ViewStyle } from 'react-native';
-import { displayText } from '@/core/framework';
+import { Touchable, displayText } from '@/core/framework';
 import { getStyleForPlatform, type TabsConfiguration } from './configuration';
 import { useConfiguration } from './ConfigurationContext';
 import { applyStringTransformation } from './labelValues';
@@ -50,7 +50,7 @@ export function labelStyle(configuration: TabsConfiguration, selected: boolean):
   };
 }
 
-/** One tab: its label, and an underline while it is the active tab. */
+/** One tab: its label, and an underline while it is the active tab. On a TV the remote moves between tabs. */
 export function TabCell({ title, id, selected, handleOnPress, containerRef }: TabCellProps) {
   const configuration = useConfiguration();
   const transform = configuration.text_label_text_transform;
@@ -72,7 +72,8 @@ export function TabCell({ title, id, selected, handleOnPress, containerRef }: Ta
     [configuration, selected],
   );
   return (
-    <TouchableWithoutFeedback
+    <Touchable
+      component={TouchableWithoutFeedback as never}
       onPress={handleOnPress}
       testID={tabTestId(id)}
       accessibilityRole="tab"
@@ -84,6 +85,6 @@ export function TabCell({ title, id, selected, handleOnPress, containerRef }: Ta
         </Text>
         {selected ? <View testID={UNDERLINE_TEST_ID} style={styles.underline} /> : null}
       </View>
-    </TouchableWithoutFeedback>
+    </Touchable>
   );
 }
