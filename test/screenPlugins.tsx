@@ -1,46 +1,13 @@
-import { vi } from 'vitest';
-import { act, render } from '@testing-library/react';
+import { act } from '@testing-library/react';
 import { useEffect, type ReactElement } from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { createKivoStore, loadAppContextData } from '../src/core/store/store';
-import { NavigationContext } from '../src/core/navigation/NavigationProvider';
-import { ThemeManager } from '../src/core/theme';
 import { componentsMap } from '../src/core/app/builtInComponents';
 import type { PluginDescriptor } from '../src/core/app/pluginDescriptor';
 import type { RiverRecord } from '../src/core/configuration/rivers';
 import type { Navigator } from '../src/core/navigation/navigatorTypes';
 import type { DataSourceProvider, DataSourceParams } from '../src/core/pipes/types';
 import type { UiComponentProps } from '../src/core/river/types';
-import { themePlugin } from './components';
-
-type Mocked = ReturnType<typeof vi.fn>;
-
-/** A navigator whose every operation is recorded and does nothing. */
-export function recordingNavigator(): Navigator & Record<keyof Navigator, Mocked> {
-  const operations = [
-    'showNavBar',
-    'hideNavBar',
-    'setScreenTitle',
-    'setScreenSummary',
-    'push',
-    'replace',
-    'goHome',
-    'canGoBack',
-    'goBack',
-    'routeData',
-  ];
-  return {
-    activeRiver: undefined,
-    currentRoute: '/river/home',
-    previousAction: 'REPLACE',
-    isNavBarVisible: true,
-    screenTitle: '',
-    screenSummary: '',
-    screenData: undefined,
-    ...Object.fromEntries(operations.map((name) => [name, vi.fn()])),
-  } as unknown as Navigator & Record<keyof Navigator, Mocked>;
-}
+import { renderInApp } from './appContext';
 
 /**
  * A component that shows which river drew it and the data it was given: "<component id> of
@@ -94,32 +61,17 @@ export interface ScreenContext {
   navigator?: Navigator;
 }
 
-/** Draws a screen inside a store of the rivers and plugins, the default theme and a recording navigator. */
+/**
+ * Draws a screen inside a store of the rivers (beside a home river) and plugins (beside the probe
+ * component), the built-in components, the default theme and a recording navigator.
+ */
 export function renderScreen(ui: ReactElement, { rivers = [], plugins = [], navigator }: ScreenContext = {}) {
-  const store = createKivoStore();
-  const allPlugins = [themePlugin, probePlugin, ...plugins];
-  loadAppContextData(store.dispatch, {
-    styles: {},
-    components: componentsMap,
-    cellStyles: {},
-    plugins: allPlugins,
+  return renderInApp(ui, {
     rivers: [{ id: 'home', type: 'general_content', home: true, ui_components: [] }, ...rivers],
+    plugins: [probePlugin, ...plugins],
+    components: componentsMap,
+    navigator,
   });
-  const shownNavigator = navigator ?? recordingNavigator();
-  const wrap = (element: ReactElement) => (
-    <Provider store={store}>
-      <ThemeManager plugins={allPlugins}>
-        <NavigationContext.Provider value={shownNavigator}>{element}</NavigationContext.Provider>
-      </ThemeManager>
-    </Provider>
-  );
-  const result = render(wrap(ui));
-  return {
-    ...result,
-    store,
-    navigator: shownNavigator,
-    rerender: (element: ReactElement) => result.rerender(wrap(element)),
-  };
 }
 
 /** Lets every answer already given reach the store and every screen draw again. */

@@ -3,7 +3,7 @@ import type { DataSourceProvider } from '@/core/pipes/types';
 import type { FeedEntry } from '@/core/content/feed';
 import webviewScreenVl from '@/plugins/presentation/webView';
 import { StubList } from '../stubs';
-import { appPlugins, descriptor, stubPlugins } from '../plugins';
+import { appPlugins, descriptor, stubNavigations, stubPlugins } from '../plugins';
 import type { Scenario } from './types';
 
 export const WEB_VIEW_RIVER = '44444444-4444-4444-8444-444444444444';
@@ -41,10 +41,7 @@ const pagesProvider: DataSourceProvider = {
   },
 };
 
-const navigations: RiverRecord['navigations'] = [
-  { id: 'pages-nav-bar', category: 'nav_bar', navigation_type: 'stub_nav_bar', nav_items: [] },
-  { id: 'pages-menu', category: 'menu', navigation_type: 'stub_menu', nav_items: [] },
-];
+const navigations = stubNavigations('pages');
 
 const rivers: RiverRecord[] = [
   {

@@ -1,5 +1,13 @@
 import { useMemo, type Ref } from 'react';
-import { Image, StatusBar, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import {
+  Image,
+  StatusBar,
+  StyleSheet,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 import { Touchable } from '@/core/framework';
 import { mergeStyles, parseDefaultStyles } from '@/core/theme';
 import { assetImage, setText } from '../navigationValues';
@@ -23,6 +31,32 @@ export interface SearchBarProps {
 function wholeNumber(value: unknown): number | undefined {
   const parsed = parseInt(String(value), 10);
   return Number.isFinite(parsed) ? parsed : undefined;
+}
+
+/** A button of the bar: 56 by 56, dimming while pressed, with its icon (when it has one) at 40 by 40. */
+function IconButton({
+  testID,
+  label,
+  icon,
+  onPress,
+}: {
+  testID: string;
+  label: string;
+  icon: ImageSourcePropType | undefined;
+  onPress: () => void;
+}) {
+  return (
+    <Touchable
+      component={TouchableOpacity as never}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={sheet.button}
+      onPress={() => onPress()}
+    >
+      {icon ? <Image source={icon} style={sheet.icon} /> : null}
+    </Touchable>
+  );
 }
 
 /** The search bar's values: the manifest's initial styles with the river's set values over them. */
@@ -51,16 +85,7 @@ export function SearchBar({ styles, query, setQuery, onBack, inputRef }: SearchB
   return (
     <View style={[sheet.bar, { backgroundColor: setText(values.navbar_android_background_color) }]}>
       <StatusBar backgroundColor={setText(values.status_android_background_color)} />
-      <Touchable
-        component={TouchableOpacity as never}
-        testID={SEARCH_BACK_TEST_ID}
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        style={sheet.button}
-        onPress={() => onBack()}
-      >
-        {backIcon ? <Image source={backIcon} style={sheet.icon} /> : null}
-      </Touchable>
+      <IconButton testID={SEARCH_BACK_TEST_ID} label="Back" icon={backIcon} onPress={onBack} />
       <TextInput
         ref={inputRef}
         style={[sheet.input, inputStyle]}
@@ -75,16 +100,7 @@ export function SearchBar({ styles, query, setQuery, onBack, inputRef }: SearchB
         accessibilityLabel={SEARCH_INPUT_TEST_ID}
       />
       {query !== '' ? (
-        <Touchable
-          component={TouchableOpacity as never}
-          testID={SEARCH_CLEAR_TEST_ID}
-          accessibilityRole="button"
-          accessibilityLabel="Clear"
-          style={sheet.button}
-          onPress={() => setQuery('')}
-        >
-          {clearIcon ? <Image source={clearIcon} style={sheet.icon} /> : null}
-        </Touchable>
+        <IconButton testID={SEARCH_CLEAR_TEST_ID} label="Clear" icon={clearIcon} onPress={() => setQuery('')} />
       ) : null}
     </View>
   );
