@@ -119,11 +119,11 @@ function Page({ address, screenData }: { address: string | undefined; screenData
   const withHeaders = sharedCookies || general.custom_headers === true;
   const backgroundColor = setText(screenStyles(screenData).background_color) ?? setText(theme?.app_background_color);
 
-  let page = address;
-  if (page !== undefined && isRefusedLink(page)) {
-    logger.warn('the web view was given a page of a scheme that is never opened; it shows no page');
-    page = undefined;
-  }
+  const refused = address !== undefined && isRefusedLink(address);
+  useEffect(() => {
+    if (refused) logger.warn('the web view was given a page of a scheme that is never opened; it shows no page');
+  }, [refused]);
+  const page = refused ? undefined : address;
   const source: WebViewSource | undefined =
     page === undefined ? undefined : { uri: page, ...(withHeaders ? { headers: { ...REQUEST_HEADERS } } : {}) };
 
