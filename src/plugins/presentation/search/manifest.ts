@@ -1,25 +1,19 @@
-import type { ConfigurationField, ConfigurationFieldGroup, ConfigurationFieldList } from '@/core/configuration';
-import { manifestReaders, platformCopies, rgbaColorField, switchField, type ManifestReaders } from '../uiComponent';
+import type { ConfigurationFieldList } from '@/core/configuration';
+import {
+  field,
+  fieldGroup,
+  manifestReaders,
+  platformCopies,
+  rgbaColorField,
+  switchField,
+  type ManifestReaders,
+} from '../uiComponent';
 
 export const SEARCH_SCREEN_IDENTIFIER = 'vl_search_screen';
 
-const field = (key: string, type: string, label: string, initialValue?: unknown): ConfigurationField => ({
-  key,
-  type,
-  label,
-  ...(initialValue === undefined ? {} : { initial_value: initialValue }),
-});
-
-const group = (label: string, fields: ConfigurationField[]): ConfigurationFieldGroup => ({
-  group: true,
-  label,
-  folded: true,
-  fields,
-});
-
 const styleFields: ConfigurationFieldList = [
   field('force_nav_bar_hidden', 'hidden', 'Hide the nav bar', true),
-  group('iOS navigation bar', [
+  fieldGroup('iOS navigation bar', [
     rgbaColorField('navbar_ios_background_color', 'Background colour', '#1F263A'),
     rgbaColorField('status_ios_background_color', 'Status bar colour', '#1F263A'),
     field('padding_top', 'number_input', 'Padding top', '0'),
@@ -27,12 +21,12 @@ const styleFields: ConfigurationFieldList = [
     field('padding_left', 'number_input', 'Padding left', '0'),
     field('padding_right', 'number_input', 'Padding right', '0'),
   ]),
-  group('Android navigation bar', [
+  fieldGroup('Android navigation bar', [
     rgbaColorField('navbar_android_background_color', 'Background colour', '#1F263A'),
     rgbaColorField('status_android_background_color', 'Status bar colour', '#1F263A'),
     field('back_android_icon_asset', 'uploader', 'Back icon'),
   ]),
-  group('iOS search', [
+  fieldGroup('iOS search', [
     rgbaColorField('active_search_ios_text_color', 'Text colour', '#FFFFFFFF'),
     rgbaColorField('cancel_ios_text_color', 'Cancel colour', '#FFFFFFFF'),
     field('search_ios_icon_asset', 'uploader', 'Search icon'),
@@ -47,7 +41,7 @@ const styleFields: ConfigurationFieldList = [
     field('cancel_ios_font_family', 'ios_font_selector', 'Cancel font'),
     field('cancel_ios_font_size', 'number_input', 'Cancel font size', '18'),
   ]),
-  group('Android search', [
+  fieldGroup('Android search', [
     field('clear_android_icon_asset', 'uploader', 'Clear icon'),
     rgbaColorField('active_search_android_text_color', 'Text colour', '#FFFFFFFF'),
     field('search_hint_android_text', 'text_input', 'Hint', 'Search'),
