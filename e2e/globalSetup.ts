@@ -1,6 +1,6 @@
 import { build } from 'vite';
 import type { TestProject } from 'vitest/node';
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { cpSync, existsSync, readdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { configFile, servePage as serve } from './servePage';
 import { startSampleService } from '../sample/server';
@@ -51,6 +51,8 @@ export default async function setup(project: TestProject) {
     // A development build, so React's own warnings reach the console the tests watch.
     build: { outDir: harnessOut, emptyOutDir: true, chunkSizeWarningLimit: 4096 },
   });
+  // The web host's pages, so that the harness serves them from its own origin as the app does.
+  cpSync(`${root}/web/public/pages`, `${harnessOut}/pages`, { recursive: true });
   const sample = await startSampleService({ port: SAMPLE_TEST_PORT }).catch((error: Error) => {
     throw new Error(`The sample content service cannot listen on port ${SAMPLE_TEST_PORT}: ${error.message}`);
   });

@@ -57,7 +57,10 @@ function sortEntries(entries: FeedEntry[], sort: string): FeedEntry[] {
   });
 }
 
-/** The tabs of a series: one entry per season, each opening that season's episodes. */
+/**
+ * The tabs of a series: one entry per season, each carrying its own feed, the season's river feed
+ * (see `seasonFeed`).
+ */
 export function seasonTabs(feedName: string, feed: Feed, seriesId: string): Feed {
   const episodes = (feed.entry ?? []).filter(
     (entry) => entry.extensions?.seriesId === seriesId && entry.extensions?.programType === 'episode',
@@ -77,13 +80,50 @@ export function seasonTabs(feedName: string, feed: Feed, seriesId: string): Feed
       title: `Season ${season}`,
       content: {
         src: ornixDspDataSourceUrl(
-          'MPX_ENTERTAINMENT',
-          `${feedName}?bySeriesId=${seriesId}&byTvSeasonNumber=${season}&byProgramType=episode&sort=tvSeasonEpisodeNumber`,
+          'MPX_DSP_TABS1_SERIES',
+          `${feedName}?bySeriesId=${seriesId}&byTvSeasonNumber=${season}`,
           'fetchData',
         ),
       },
     })),
   };
+}
+
+/**
+ * A river feed: one entry whose content source is the feed it names. A river drawn over it hands
+ * that source to its first component, which shows the feed's entries.
+ */
+function riverFeed(id: string, title: string, feedSource: string): Feed {
+  return {
+    type: { value: 'feed' },
+    id,
+    title,
+    entry: [{ type: { value: 'feed' }, id: `${id}-entries`, title, content: { src: feedSource } }],
+  };
+}
+
+/** The river feed of one season of a series: its episodes in order. */
+export function seasonFeed(feedName: string, seriesId: string, season: string): Feed {
+  const episodes = `${feedName}?bySeriesId=${seriesId}&byTvSeasonNumber=${season}&byProgramType=episode&sort=tvSeasonEpisodeNumber`;
+  return riverFeed(
+    `${seriesId}-season-${season}`,
+    `Season ${season}`,
+    ornixDspDataSourceUrl('MPX_ENTERTAINMENT', episodes, 'fetchData'),
+  );
+}
+
+/**
+ * The search screen's feed for a query of a feed: a river feed whose entry names the feed
+ * searched with the same query, `q` included.
+ */
+export function searchFeed(feedName: string, query: URLSearchParams): Feed {
+  const q = query.get('q') ?? '';
+  const searched = query.size > 0 ? `${feedName}?${query.toString()}` : feedName;
+  return riverFeed(
+    `${feedName}-search`,
+    q ? `Results for "${q}"` : 'Results',
+    ornixDspDataSourceUrl('MPX_ENTERTAINMENT', searched, 'fetchData'),
+  );
 }
 
 /** The feed with every root-relative media and content address made absolute on `origin`. */

@@ -52,15 +52,32 @@ describe("the sample feed service answering the app's provider", () => {
     ]);
   });
 
-  it('searches by every word of q', async () => {
-    const found = await feedFor({
+  /** The feed named by the first entry of a river feed, loaded through the pipes. */
+  async function firstEntryFeed(riverFeed: Feed): Promise<Feed> {
+    const source = String(riverFeed.entry?.[0]?.content?.src);
+    expect(riverFeed.entry).toHaveLength(1);
+    expect(source).toContain('fetchData?');
+    const { get } = createKivoPipesLibrary({ providers: [provider], release: 'dev', nativeBridge });
+    const result = await new Promise<PipesResult>((resolve) => get(source, resolve));
+    expect(result.code).toBe(200);
+    return result.response as Feed;
+  }
+
+  it('answers a search with the river feed of the feed searched by every word of q', async () => {
+    const search = await feedFor({
       type: 'MPX_ENTERTAINMENT_SEARCH',
       url: 'entertainment?range=1-30',
       q: 'night LOW tide',
     });
+    expect(search.title).toBe('Results for "night LOW tide"');
+    const found = await firstEntryFeed(search);
     expect(found.entry?.map((entry) => entry.id)).toEqual(['night-shift-s03e04']);
-    const none = await feedFor({ type: 'MPX_ENTERTAINMENT_SEARCH', url: 'entertainment', q: 'zebra' });
+    const none = await firstEntryFeed(
+      await feedFor({ type: 'MPX_ENTERTAINMENT_SEARCH', url: 'entertainment', q: 'zebra' }),
+    );
     expect(none.entry).toEqual([]);
+    const symbols = await feedFor({ type: 'MPX_ENTERTAINMENT_SEARCH', url: 'entertainment', q: 'a&b=c+d #e' });
+    expect(symbols.title).toBe('Results for "a&b=c+d #e"');
   });
 
   it('answers series tabs: the series, then the seasons of one series', async () => {
@@ -80,7 +97,19 @@ describe("the sample feed service answering the app's provider", () => {
     ]);
     const seasons = await feedFor({ type: 'MPX_DSP_TABS1_SERIES', url: 'entertainment?bySeriesId=401937220001' });
     expect(seasons.entry?.map((entry) => entry.title)).toEqual(['Season 1', 'Season 2', 'Season 3']);
-    expect(seasons.entry?.[0].content?.src).toContain('fetchData?');
+  });
+
+  it("answers each season tab's own feed: the river feed of that season's episodes, in order", async () => {
+    const seasons = await feedFor({ type: 'MPX_DSP_TABS1_SERIES', url: 'entertainment?bySeriesId=401937220001' });
+    const { get } = createKivoPipesLibrary({ providers: [provider], release: 'dev', nativeBridge });
+    const tab = await new Promise<PipesResult>((resolve) => get(String(seasons.entry?.[1].content?.src), resolve));
+    const episodes = await firstEntryFeed(tab.response as Feed);
+    expect(episodes.entry?.map((entry) => entry.id).slice(0, 3)).toEqual([
+      'harbour-lights-s02e01',
+      'harbour-lights-s02e02',
+      'harbour-lights-s02e03',
+    ]);
+    expect(new Set(episodes.entry?.map((entry) => entry.extensions?.tvSeasonNumber))).toEqual(new Set([2]));
   });
 
   it('answers the guide in the time zone of the ctx it decodes', async () => {

@@ -1,7 +1,7 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import type { Feed } from '../src/core/content/feed';
-import { seasonTabs, selectFeed, withOrigin } from './catalogue';
+import { searchFeed, seasonFeed, seasonTabs, selectFeed, withOrigin } from './catalogue';
 import { guideFeed, minutesAheadOfUtc, offsetFromContext, type GuideFixture } from './guide';
 import { badRequest, json, notFound, type Reply } from './reply';
 
@@ -26,7 +26,9 @@ export type FeedServiceRoute = (typeof FEED_SERVICE_ROUTES)[number];
 /**
  * The client's feed service over the fixture feeds of `fixturesRoot`/feed-service and the guides
  * of `fixturesRoot`/guide. Feeds come back in the app's feed form with their picture and stream
- * addresses on `origin`.
+ * addresses on `origin`. The screens' paths answer river feeds, whose entries name the feeds the
+ * screen's components show: the search path the search of a feed, the series tabs path (with a
+ * season) the episodes of that season.
  */
 export function createFeedService(fixturesRoot: string) {
   const feeds = readFixtures<Feed>(join(fixturesRoot, 'feed-service'));
@@ -46,7 +48,10 @@ export function createFeedService(fixturesRoot: string) {
     // "first-last" in whole numbers, the last one optional ("5-" runs to the end).
     const range = query.get('range');
     if (range !== null && !/^\d+-\d*$/.test(range)) return badRequest('range must be "first-last" in whole numbers');
+    if (route === 'mpx-dsp/entertainment-search') return json(200, searchFeed(name, query));
     const seriesId = query.get('bySeriesId');
+    const season = query.get('byTvSeasonNumber');
+    if (route === 'mpx-dsp-tabs1-series' && seriesId && season) return json(200, seasonFeed(name, seriesId, season));
     if (route === 'mpx-dsp-tabs1-series' && seriesId)
       return json(200, withOrigin(seasonTabs(name, feed, seriesId), origin));
     return json(200, withOrigin(selectFeed(feed, query), origin));

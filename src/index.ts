@@ -30,6 +30,9 @@ import veltroSideMenu from './plugins/presentation/sideMenu';
 import veltroCorvaneNavbar from './plugins/presentation/navBar';
 import VeltroPlayerPlugin from './plugins/playback/player';
 import veltroDefaultAppState from './plugins/playback/appState';
+import vlSearchScreen from './plugins/presentation/search';
+import veltroTabs from './plugins/presentation/tabs';
+import webviewScreenVl from './plugins/presentation/webView';
 import { KivoApp } from './core/app/KivoApp';
 
 if (settings.disableDevWarningBox) disableDevWarningBox();
@@ -40,6 +43,7 @@ const register = (name: string, identifier: string, type: PluginType, module: Pl
 
 register('generalProvider', 'general-provider', 'data_source_provider', generalProvider);
 register('dependencyVectorGraphics', 'dependency-vector-graphics', 'general', vectorGraphicsDependency);
+register('vlSearchScreen', 'vl_search_screen', 'general', vlSearchScreen);
 register('mpxDspTest', 'mpx-dsp-test', 'data_source_provider', mpxDspTest);
 register('defaultTheme', 'default_theme', 'general', defaultTheme);
 register('localStorageFavouritesAction', 'local_storage_favourites_action', 'general', localStorageFavouritesAction);
@@ -49,6 +53,8 @@ register('gridVl', 'grid-vl', 'ui_component', gridVl);
 register('corvane', 'corvane', 'data_source_provider', corvane);
 register('ornixDsp', 'ornix-dsp', 'data_source_provider', ornixDsp);
 register('veltroSideMenu', 'veltro_side_menu', 'menu', veltroSideMenu);
+register('veltroTabs', 'veltro-tabs', 'general', veltroTabs);
+register('webviewScreenVl', 'webview_screen_vl', 'general', webviewScreenVl);
 register('dependencyCachedImage', 'dependency-cached-image', 'general', cachedImageDependency);
 register('cell1Mobile', 'cell_1_mobile', 'cell_builder', cell1Mobile);
 register('veltroCorvaneNavbar', 'veltro_corvane_navbar', 'nav_bar', veltroCorvaneNavbar);

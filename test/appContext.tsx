@@ -15,6 +15,8 @@ export type TestNavigator = Navigator & {
   push: ReturnType<typeof vi.fn>;
   replace: ReturnType<typeof vi.fn>;
   goBack: ReturnType<typeof vi.fn>;
+  showNavBar: ReturnType<typeof vi.fn>;
+  hideNavBar: ReturnType<typeof vi.fn>;
 };
 
 /** A navigator at a route whose operations are recorded. */
@@ -28,6 +30,8 @@ export function recordingNavigator(currentRoute = '/river/home', canGoBack = fal
     canGoBack: () => canGoBack,
     setScreenTitle: vi.fn(),
     setScreenSummary: vi.fn(),
+    showNavBar: vi.fn(),
+    hideNavBar: vi.fn(),
   } as unknown as TestNavigator;
 }
 

@@ -1,4 +1,5 @@
 import type { PluginDescriptor, PluginType } from '@/core/app/pluginDescriptor';
+import type { NavigationRecord } from '@/core/configuration/rivers';
 import defaultTheme from '@/plugins/presentation/theme';
 import localStorageFavouritesAction from '@/plugins/presentation/favouritesAction';
 import groupInfoVl from '@/plugins/presentation/groupInfo';
@@ -46,6 +47,12 @@ export const appPlugins = {
   cell2Mobile: descriptor('cell2Mobile', 'cell_2_mobile', 'cell_builder', cell2Mobile),
   cell3Mobile: descriptor('cell3Mobile', 'cell_3_mobile', 'cell_builder', cell3Mobile),
 };
+
+/** A river's navigations that the stub nav bar and menu draw, with ids made from `name`. */
+export const stubNavigations = (name: string): NavigationRecord[] => [
+  { id: `${name}-nav-bar`, category: 'nav_bar', navigation_type: 'stub_nav_bar', nav_items: [] },
+  { id: `${name}-menu`, category: 'menu', navigation_type: 'stub_menu', nav_items: [] },
+];
 
 /** The stub provider and the stub nav bar and menu every scenario starts from. */
 export const stubPlugins: PluginDescriptor[] = [

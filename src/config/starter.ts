@@ -45,6 +45,9 @@ const groupChild = (id: string, component_type: string, item_limit: number): UiC
   styles: componentStyles(component_type),
 });
 
+/** A list with no source of its own: it shows the feed named by the first entry of its river's feed. */
+const riverFeedList = (id: string): UiComponentRecord => groupChild(id, 'list-vl', 30);
+
 const EPISODES_OF_HARBOUR_LIGHTS =
   'entertainment?bySeriesId=401937220001&byProgramType=episode&form=cjson' +
   '&sort=tvSeasonNumber|desc,tvSeasonEpisodeNumber|desc&range=1-10&feedTitle=Harbour%20Lights';
@@ -80,11 +83,17 @@ const HOME = 'M4 11 L12 4 L20 11 M6 10 V20 H18 V10';
 const MOVIES = 'M4 6 H20 V18 H4 Z M10 9 L15 12 L10 15 Z';
 const SEARCH = 'M10.5 4 A6.5 6.5 0 1 0 10.5 17 A6.5 6.5 0 1 0 10.5 4 M15.5 15.5 L20 20';
 const ARROW = 'M9 5 L16 12 L9 19';
+const SHOWS = 'M4 7 H20 V18 H4 Z M9 3 L12 7 L15 3';
+const BACK = 'M15 5 L8 12 L15 19';
+const CLEAR = 'M7 7 L17 17 M17 7 L7 17';
 
 // Menu rows show 44 by 44, nav bar buttons 38 by 44, the selection mark 16 by 16.
 const ICONS = {
   menuHome: icon(HOME, 44),
   menuMovies: icon(MOVIES, 44),
+  menuShows: icon(SHOWS, 44),
+  searchBack: icon(BACK, 40),
+  searchClear: icon(CLEAR, 40),
   home: icon(HOME, 38, 44),
   search: icon(SEARCH, 38, 44),
   arrow: icon(ARROW, 24),
@@ -93,6 +102,10 @@ const ICONS = {
 const HOME_RIVER = '0b5c3e1a-6f2d-4c8b-9a7e-1d2f3a4b5c6d';
 const MOVIES_RIVER = '1c6d4f2b-7a3e-4d9c-8b1f-2e3a4b5c6d7e';
 const SEARCH_RIVER = '2d7e5a3c-8b4f-4eac-9c2a-3f4b5c6d7e8f';
+const SEARCH_RESULTS_RIVER = 'c1e7f3a5-2b9d-4c6e-8f1a-3d5b7c9e1f20';
+const SHOWS_RIVER = 'd2f8a4b6-3cae-4d7f-9a2b-4e6c8d0f2a31';
+const SHOW_TABS_RIVER = 'e3a9b5c7-4dbf-4e8a-8b3c-5f7d9e1a3b42';
+const SEASON_RIVER = 'f4bac6d8-5ec0-4f9b-9c4d-6a8e0f2b4c53';
 
 /** A nav item opening a river: a menu "label" or a nav bar "button". */
 const navItem = (
@@ -132,6 +145,7 @@ const sideMenu: NavigationRecord = {
   nav_items: [
     navItem('label', '4f907c5e-ad6b-4ace-9e4c-5b6d7e8f9a01', 'Home', HOME_RIVER, ICONS.menuHome),
     navItem('label', '50a18d6f-be7c-4bdf-8f5d-6c7e8f9a0b12', 'Movies', MOVIES_RIVER, ICONS.menuMovies),
+    navItem('label', '61b2ae7f-cf8d-4ce0-9f6e-7d8f9a0b1c24', 'Shows', SHOWS_RIVER, ICONS.menuShows),
   ],
 };
 
@@ -200,13 +214,93 @@ export const rivers: RiverRecord[] = [
     navigations,
   },
   {
-    // The search screen: its plugin draws the search bar and the results.
+    // The search screen: its plugin draws the search bar over the movies river, and from the
+    // third character the results river with the search feed.
     ...riverDefaults,
     id: SEARCH_RIVER,
     name: 'Search',
     type: 'vl_search_screen',
     home: false,
+    data: {
+      source: ornixDspDataSourceUrl('MPX_ENTERTAINMENT_SEARCH', 'entertainment?range=1-30'),
+      type: 'MPX_ENTERTAINMENT_SEARCH',
+      connected: true,
+      target: null,
+    },
+    general: { target: SEARCH_RESULTS_RIVER, fallback: MOVIES_RIVER },
+    styles: {
+      family: 'FAMILY_1',
+      navbar_android_background_color: '#1D1D23',
+      status_android_background_color: '#1D1D23',
+      back_android_icon_asset: ICONS.searchBack,
+      clear_android_icon_asset: ICONS.searchClear,
+    },
     ui_components: [],
+  },
+  {
+    // Drawn by the search screen: its list shows the feed that the search's first entry names.
+    ...riverDefaults,
+    id: SEARCH_RESULTS_RIVER,
+    name: 'Search results',
+    type: 'general_content',
+    home: false,
+    ui_components: [riverFeedList('0a1b2c3d-4e5f-4a6b-8c7d-9e0f1a2b3c4d')],
+    navigations,
+  },
+  {
+    ...riverDefaults,
+    id: SHOWS_RIVER,
+    name: 'Shows',
+    type: 'general_content',
+    home: false,
+    ui_components: [
+      {
+        id: '1b2c3d4e-5f6a-4b7c-9d8e-0f1a2b3c4d5e',
+        component_type: 'list-vl',
+        // Each series opens its seasons, as tabs.
+        data: {
+          source: ornixDspDataSourceUrl(
+            'MPX_DSP_TABS1_SERIES',
+            'entertainment?byProgramType=series&sort=sortTitle&feedTitle=Shows',
+          ),
+          type: 'MPX_DSP_TABS1_SERIES',
+          connected: true,
+          target: SHOW_TABS_RIVER,
+        },
+        rules: { item_limit: 10 },
+        styles: componentStyles('list-vl'),
+      },
+    ],
+    navigations,
+  },
+  {
+    // The seasons of the series it is opened with, one tab each, over the season river.
+    ...riverDefaults,
+    id: SHOW_TABS_RIVER,
+    name: 'Show',
+    type: 'veltro-tabs',
+    home: false,
+    data: { source: null, type: null, connected: true, parent: null },
+    general: { target: SEASON_RIVER, display_mode: 'dynamic', display_mode_tabs_alignment: 'left' },
+    styles: {
+      family: 'FAMILY_1',
+      tab_bar_background_color: 'rgba(29, 29, 35, 1)',
+      tab_cell_indicator_color: 'rgba(0, 170, 183, 1)',
+      text_label_active_font_color_android: 'rgba(255, 255, 255, 1)',
+      text_label_active_font_color_ios: 'rgba(255, 255, 255, 1)',
+    },
+    ui_components: [],
+    navigations,
+  },
+  {
+    // Drawn under a season's tab: its list shows the feed that the tab's feed names.
+    ...riverDefaults,
+    id: SEASON_RIVER,
+    name: 'Season',
+    type: 'general_content',
+    home: false,
+    ui_components: [riverFeedList('2c3d4e5f-6a7b-4c8d-8e9f-1a2b3c4d5e6f')],
+    navigations,
   },
 ];
 

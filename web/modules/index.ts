@@ -6,6 +6,7 @@ import { createHostImages } from './HostImages';
 import { HOST_SESSION_NAMESPACE, hostSessionItems } from './hostSession';
 import { installOpenUrl } from './openUrl';
 import { PlayerView } from './PlayerView';
+import { WebView } from './WebView';
 
 /**
  * Installs the host modules the app reaches through `NativeModules`, fills the session storage
@@ -19,7 +20,7 @@ export function installHostModules(): void {
     SessionStorage: sessionStorage,
     AnalyticsBridge: createAnalyticsBridge(),
     HostImages: createHostImages(),
-    HostViews: { VeltroDefaultPlayerView: PlayerView },
+    HostViews: { VeltroDefaultPlayerView: PlayerView, RNCWebView: WebView },
   });
   for (const [key, value] of Object.entries(hostSessionItems())) {
     void sessionStorage.setItem(key, value, HOST_SESSION_NAMESPACE);

@@ -1,5 +1,5 @@
 import type { RiverRecord } from '@/core/configuration/rivers';
-import { appPlugins, stubPlugins } from '../plugins';
+import { appPlugins, stubPlugins, stubNavigations } from '../plugins';
 import type { Scenario } from './types';
 
 const source = (name: string, count: number) => `stub://fetchData?name=${name}&count=${count}`;
@@ -37,10 +37,7 @@ const home: RiverRecord = {
     },
     { id: 'grid', component_type: 'grid-vl', data: { source: source('grid', 5) }, styles: { component_columns: 2 } },
   ],
-  navigations: [
-    { id: 'components-nav-bar', category: 'nav_bar', navigation_type: 'stub_nav_bar', nav_items: [] },
-    { id: 'components-menu', category: 'menu', navigation_type: 'stub_menu', nav_items: [] },
-  ],
+  navigations: stubNavigations('components'),
   hooks: { preload_plugins: [] },
 };
 

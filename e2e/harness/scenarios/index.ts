@@ -6,6 +6,7 @@ import { providers } from './providers';
 import { screens } from './screens';
 import { playback } from './playback';
 import { cells } from './cells';
+import { webView } from './webView';
 
 /** The harness's scenarios by name; the page's `?scenario=` picks one ("shell" by default). */
 export const scenarios: Record<string, Scenario> = {
@@ -16,4 +17,5 @@ export const scenarios: Record<string, Scenario> = {
   screens,
   playback,
   cells,
+  webView,
 };

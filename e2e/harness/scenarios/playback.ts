@@ -4,7 +4,7 @@ import type { DataSourceProvider } from '@/core/pipes/types';
 import VeltroPlayerPlugin from '@/plugins/playback/player';
 import veltroDefaultAppState from '@/plugins/playback/appState';
 import { StubList } from '../stubs';
-import { appPlugins, descriptor, stubPlugins } from '../plugins';
+import { appPlugins, descriptor, stubPlugins, stubNavigations } from '../plugins';
 import type { Scenario } from './types';
 
 /** The sample content service the page is given (`?sample=`), which serves the streams. */
@@ -54,10 +54,7 @@ const home: RiverRecord = {
   type: 'general_content',
   home: true,
   ui_components: [{ id: 'streams', component_type: 'stub-list', data: { source: 'streams://fetchData?type=ALL' } }],
-  navigations: [
-    { id: 'playback-nav-bar', category: 'nav_bar', navigation_type: 'stub_nav_bar', nav_items: [] },
-    { id: 'playback-menu', category: 'menu', navigation_type: 'stub_menu', nav_items: [] },
-  ],
+  navigations: stubNavigations('playback'),
   hooks: { preload_plugins: [] },
 };
 

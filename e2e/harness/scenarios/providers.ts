@@ -1,6 +1,6 @@
 import { Base64 } from 'js-base64';
 import type { RiverRecord, UiComponentRecord } from '@/core/configuration/rivers';
-import { appPlugins, stubPlugins } from '../plugins';
+import { appPlugins, stubPlugins, stubNavigations } from '../plugins';
 import type { Scenario } from './types';
 
 // The sample service's address and its media feed host, given by the page's query (`sample`,
@@ -42,10 +42,7 @@ const home: RiverRecord = {
     // A signed request: its answer is one entry, which draws nothing, but it must be answered.
     row('signed', { source: 'corvane://fetchData?type=vod_item&itemId=805' }),
   ],
-  navigations: [
-    { id: 'providers-nav-bar', category: 'nav_bar', navigation_type: 'stub_nav_bar', nav_items: [] },
-    { id: 'providers-menu', category: 'menu', navigation_type: 'stub_menu', nav_items: [] },
-  ],
+  navigations: stubNavigations('providers'),
   hooks: { preload_plugins: [] },
 };
 

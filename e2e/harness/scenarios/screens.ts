@@ -4,7 +4,7 @@ import type { RiverRecord, UiComponentRecord } from '@/core/configuration/rivers
 import type { UiComponentProps } from '@/core/river/types';
 import cellStyles from '../public/runtime/favourites/cell_styles.json';
 import remoteConfigurations from '../public/runtime/favourites/remote_configurations.json';
-import { descriptor } from '../plugins';
+import { descriptor, stubNavigations } from '../plugins';
 import { favouritePlugins } from './favourites';
 import type { Scenario } from './types';
 
@@ -12,11 +12,6 @@ export const SCREENS_HOME = '44444444-4444-4444-8444-444444444444';
 export const BROKEN_RIVER = '55555555-5555-4555-8555-555555555555';
 export const FAVOURITES_RIVER = '66666666-6666-4666-8666-666666666666';
 export const WEB_LINK = 'https://www.ornix.example/schedule';
-
-const navigations = (river: string): RiverRecord['navigations'] => [
-  { id: `${river}-nav-bar`, category: 'nav_bar', navigation_type: 'stub_nav_bar', nav_items: [] },
-  { id: `${river}-menu`, category: 'menu', navigation_type: 'stub_menu', nav_items: [] },
-];
 
 const favouriteCells = (id: string): UiComponentRecord => ({
   id,
@@ -30,7 +25,7 @@ const broken: RiverRecord = {
   name: 'Broken',
   type: 'general_content',
   ui_components: [{ id: 'throwing', component_type: 'throwing-component', data: {} }],
-  navigations: navigations(BROKEN_RIVER),
+  navigations: stubNavigations(BROKEN_RIVER),
 };
 
 const favouritesRiver: RiverRecord = {
@@ -38,7 +33,7 @@ const favouritesRiver: RiverRecord = {
   name: 'Favourites',
   type: 'favorites',
   ui_components: [favouriteCells('favourites-screen-cells')],
-  navigations: navigations(FAVOURITES_RIVER),
+  navigations: stubNavigations(FAVOURITES_RIVER),
 };
 
 /** What the home river's buttons open: rivers and link entries. */
@@ -81,7 +76,7 @@ const home: RiverRecord = {
   type: 'general_content',
   home: true,
   ui_components: [{ id: 'screen-links', component_type: 'screen-links', data: {} }, favouriteCells('home-cells')],
-  navigations: navigations(SCREENS_HOME),
+  navigations: stubNavigations(SCREENS_HOME),
 };
 
 /**

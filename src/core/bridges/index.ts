@@ -34,3 +34,10 @@ export {
   type VideoBufferData,
   type VideoErrorData,
 } from './playerView';
+export {
+  WEB_VIEW,
+  type WebViewProps,
+  type WebViewHandle,
+  type WebViewSource,
+  type WebViewNavigationState,
+} from './webView';

@@ -27,6 +27,7 @@ export { isRecord, displayText } from './guards';
 export { withWrapper } from './withWrapper';
 export { providerError, type ProviderError } from './providerError';
 export { isWebAddress, pathSegment } from './webAddress';
+export { isRefusedLink } from './linkTargets';
 export { serviceBase } from './serviceBase';
 export { fetchRequest, type FetchOptions } from './fetchRequest';
 export { atom, parseAtom, ATOM_NAMESPACE, type AtomFeed, type AtomOptions } from './atomFeed';

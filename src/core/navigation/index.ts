@@ -14,3 +14,4 @@ export {
 export { HooksManager, HOOKS_EVENTS, HOOKS_TYPE, VOD_LOADER_HOOK, type HookScreenData } from './hooks/HooksManager';
 export { HookRenderer } from './hooks/HookRenderer';
 export { addBackHandler, handleBackPress, BACK_HANDLER_PRIORITY, type BackPressHandler } from './backHandlers';
+export { linkOpener } from './deepLinks/linkOpener';

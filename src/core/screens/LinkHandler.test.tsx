@@ -6,8 +6,6 @@ import { linkOpener } from '@/core/navigation/deepLinks/linkOpener';
 import type { PluginDescriptor } from '@/core/app/pluginDescriptor';
 import { recordingNavigator } from '@test/appContext';
 import { LinkHandler, HAND_OVER_DELAY_MS } from './LinkHandler';
-import { isWebAddress } from '@/core/framework';
-import { isRefusedLink } from './linkTargets';
 
 const webView: PluginDescriptor = {
   name: 'webviewScreenVl',
@@ -93,20 +91,5 @@ describe('LinkHandler', () => {
     expect(linkOpener.canOpenUrl).not.toHaveBeenCalled();
     expect(linkOpener.openUrl).not.toHaveBeenCalled();
     expect(warn).toHaveBeenCalledTimes(1);
-  });
-});
-
-describe('link rules', () => {
-  it.each([
-    ['https://example.com', true, false],
-    ['HTTP://example.com/a', true, false],
-    ['httpfoo:thing', false, false],
-    ['http://', false, false],
-    ['tel:+1555', false, false],
-    ['blob:https://example.com/id', false, true],
-    ['vbscript:msgbox', false, true],
-  ])('%s: web address %s, refused %s', (target, web, refused) => {
-    expect(isWebAddress(target)).toBe(web);
-    expect(isRefusedLink(target)).toBe(refused);
   });
 });

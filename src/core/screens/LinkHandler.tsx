@@ -8,7 +8,7 @@ import { linkOpener } from '../navigation/deepLinks/linkOpener';
 import { findPluginByIdentifier, type PluginDescriptor } from '../app/pluginDescriptor';
 import { isRecord } from '../framework/guards';
 import { logger } from '../logger';
-import { isRefusedLink } from './linkTargets';
+import { isRefusedLink } from '../framework/linkTargets';
 import { isWebAddress } from '../framework/webAddress';
 
 export const WEB_VIEW_PLUGIN = 'webview_screen_vl';

@@ -11,6 +11,8 @@ export { feedOf, entriesOf, entryKey } from './feedData';
 export { useCellsComponent, type CellsComponentProps } from './useCellsComponent';
 export { useLayoutValues, spacing, type LayoutValues } from './layoutValues';
 export {
+  field,
+  fieldGroup,
   numberField,
   switchField,
   rgbaColorField,

@@ -9,6 +9,22 @@ import {
 
 type Initial = ConfigurationField['initial_value'];
 
+/** A field of any type, with its initial value when it has one. */
+export const field = (key: string, type: string, label: string, initialValue?: Initial): ConfigurationField => ({
+  key,
+  type,
+  label,
+  ...(initialValue === undefined ? {} : { initial_value: initialValue }),
+});
+
+/** A titled group of fields, folded at first unless told otherwise. */
+export const fieldGroup = (label: string, fields: ConfigurationField[], folded = true): ConfigurationFieldGroup => ({
+  group: true,
+  label,
+  folded,
+  fields,
+});
+
 export const numberField = (key: string, label: string, initialValue?: Initial): ConfigurationField => ({
   key,
   type: 'number_input',
@@ -111,12 +127,8 @@ export const COMPONENT_SPACINGS = [
  * unset (null) at first so that the theme's values apply, then any further fields.
  */
 export function componentStylesGroup(spacings: string[], ...more: ConfigurationField[]): ConfigurationFieldGroup {
-  return {
-    group: true,
-    label: 'Component configuration',
-    folded: false,
-    fields: [...spacings.map((key) => numberField(key, COMPONENT_SPACING_LABELS[key] ?? key, null)), ...more],
-  };
+  const spacingFields = spacings.map((key) => numberField(key, COMPONENT_SPACING_LABELS[key] ?? key, null));
+  return fieldGroup('Component configuration', [...spacingFields, ...more], false);
 }
 
 /** The background colour field of a feed-drawing component: transparent white at first. */

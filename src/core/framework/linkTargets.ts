@@ -1,6 +1,7 @@
 /**
  * What a link may be handed to. Addresses that would run code or read local data in the app's
- * own context are never opened: javascript:, data:, file:, blob: and vbscript:.
+ * own context are never opened, neither by the system nor by a web view (the link handler and
+ * the web view screen share this rule): javascript:, data:, file:, blob: and vbscript:.
  */
 const REFUSED_SCHEMES = ['javascript:', 'data:', 'file:', 'blob:', 'vbscript:'];
 

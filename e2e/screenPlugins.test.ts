@@ -1,0 +1,91 @@
+import { describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openPage, useBrowser } from './browser';
+
+// The starter rivers, nav items and feeds of the sample service.
+const MENU_SHOWS = '61b2ae7f-cf8d-4ce0-9f6e-7d8f9a0b1c24';
+const NAV_BAR_SEARCH = '83d4b092-e1af-4e02-9c80-9f0b1c2d3e45';
+const LEFT_ICON = 'nav_bar_left_icon';
+const HARBOUR_LIGHTS = 'harbour-lights';
+const SEASON = (n: number) => `tab-401937220001-season-${n}`;
+const SEARCH_INPUT = 'search_text_area';
+const SEARCH_CLEAR = 'search_clear_button';
+const A_MOVIE = 'movie-the-quiet-coast';
+
+const visible = (page: Page, testId: string) => page.getByTestId(testId).first().waitFor({ state: 'visible' });
+const gone = (page: Page, testId: string) => page.getByTestId(testId).first().waitFor({ state: 'detached' });
+
+describe('the tabs screen in the browser', () => {
+  const browser = useBrowser();
+
+  it("shows a series' seasons as tabs; pressing one brings its own episodes", async () => {
+    const { page, errors } = await openPage(browser(), inject('appUrl'));
+    await page.getByTestId(LEFT_ICON).click();
+    await page.getByTestId(MENU_SHOWS).click();
+    await page.getByTestId(HARBOUR_LIGHTS).click();
+    await visible(page, SEASON(1));
+    await visible(page, 'harbour-lights-s01e01');
+    expect(await page.getByTestId(SEASON(1)).getByTestId('underline').count()).toBe(1);
+
+    await page.getByTestId(SEASON(2)).click();
+    await visible(page, 'harbour-lights-s02e01');
+    await gone(page, 'harbour-lights-s01e01');
+    expect(await page.getByTestId(SEASON(2)).getByTestId('underline').count()).toBe(1);
+    expect(await page.getByTestId(SEASON(1)).getByTestId('underline').count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
+});
+
+describe('the search screen in the browser', () => {
+  const browser = useBrowser();
+
+  it('shows the fallback river up to the third character, then the results, and the fallback again once cleared', async () => {
+    const { page, errors } = await openPage(browser(), inject('appUrl'));
+    await page.getByTestId(NAV_BAR_SEARCH).click();
+    await visible(page, A_MOVIE);
+
+    const input = page.getByTestId(SEARCH_INPUT);
+    await input.click();
+    await page.keyboard.type('ni');
+    await visible(page, A_MOVIE);
+    await page.keyboard.type('ght shift');
+    expect(await input.inputValue()).toBe('night shift');
+    await visible(page, 'night-shift-s01e01');
+    await gone(page, A_MOVIE);
+    expect(await page.getByTestId('harbour-lights-s01e01').count()).toBe(0);
+
+    await page.getByTestId(SEARCH_CLEAR).click();
+    await visible(page, A_MOVIE);
+    expect(await input.inputValue()).toBe('');
+    expect(errors).toEqual([]);
+  });
+});
+
+describe('the web view in the browser', () => {
+  const browser = useBrowser();
+
+  it.each([
+    ['a link entry', 'cell-about-link'],
+    ['a web view river over a feed of a link', 'cell-about-river'],
+  ])(
+    'opened from %s shows a page of its own origin, hands a link followed in it to the browser and goes back',
+    async (_label, cell) => {
+      const { page, errors } = await openPage(browser(), `${inject('harnessUrl')}?scenario=webView`);
+      await page.getByTestId(cell).click();
+      const frame = page.frameLocator('iframe');
+      await frame.locator('h1', { hasText: 'About Ornix' }).waitFor();
+      expect(new URL(String(await page.locator('iframe').getAttribute('src'))).origin).toBe(
+        new URL(inject('harnessUrl')).origin,
+      );
+
+      const opened = page.context().waitForEvent('page');
+      await frame.locator('#contact').click();
+      const outside = await opened;
+      await outside.waitForLoadState();
+      expect(new URL(outside.url()).pathname).toBe('/pages/contact.html');
+      await visible(page, cell);
+      await page.locator('iframe').waitFor({ state: 'detached' });
+      expect(errors).toEqual([]);
+    },
+  );
+});
