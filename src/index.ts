@@ -33,6 +33,8 @@ import veltroDefaultAppState from './plugins/playback/appState';
 import vlSearchScreen from './plugins/presentation/search';
 import veltroTabs from './plugins/presentation/tabs';
 import webviewScreenVl from './plugins/presentation/webView';
+import adobePrimetimeAuthVl from './plugins/playback/login';
+import veltroUserAccount from './plugins/playback/account';
 import { KivoApp } from './core/app/KivoApp';
 
 if (settings.disableDevWarningBox) disableDevWarningBox();
@@ -57,7 +59,9 @@ register('veltroTabs', 'veltro-tabs', 'general', veltroTabs);
 register('webviewScreenVl', 'webview_screen_vl', 'general', webviewScreenVl);
 register('dependencyCachedImage', 'dependency-cached-image', 'general', cachedImageDependency);
 register('cell1Mobile', 'cell_1_mobile', 'cell_builder', cell1Mobile);
+register('veltroUserAccount', 'veltro-user-account', 'ui_component', veltroUserAccount);
 register('veltroCorvaneNavbar', 'veltro_corvane_navbar', 'nav_bar', veltroCorvaneNavbar);
+register('adobePrimetimeAuthVl', 'adobe-primetime-auth-vl', 'login', adobePrimetimeAuthVl);
 register('VeltroPlayerPlugin', 'VeltroPlayerPlugin', 'player', VeltroPlayerPlugin);
 register('cell2Mobile', 'cell_2_mobile', 'cell_builder', cell2Mobile);
 register('cell3Mobile', 'cell_3_mobile', 'cell_builder', cell3Mobile);

@@ -109,6 +109,9 @@ export const settings = {
   /** Time-out of each request of the general, content API and video platform providers, in milliseconds. */
   contentRequestTimeoutMs: number(import.meta.env?.VELTRO_CONTENT_REQUEST_TIMEOUT_MS, 20_000),
 
+  /** Time-out of the request for the TV providers' custom logos file, in milliseconds. */
+  customLogosTimeoutMs: number(import.meta.env?.VELTRO_CUSTOM_LOGOS_TIMEOUT_MS, 10_000),
+
   /** Time-out of each runtime configuration request, in milliseconds. */
   configurationTimeoutMs: number(import.meta.env?.VELTRO_CONFIGURATION_TIMEOUT_MS, 10_000),
   /** Time a data source provider has to answer before its request counts as failed, in milliseconds. */

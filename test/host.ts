@@ -4,8 +4,16 @@ import { createStorageModule } from '../web/modules/StorageModule';
 import { hostRecord } from '../web/modules/recorder';
 import { createHostImages } from '../web/modules/HostImages';
 import { createAnalyticsBridge } from '../web/modules/AnalyticsBridge';
+import { createAdobePassContract } from '../web/modules/AdobePassContract';
 
-const HOST_MODULES = ['VeltroCommunicationModule', 'LocalStorage', 'SessionStorage', 'AnalyticsBridge', 'HostImages'];
+const HOST_MODULES = [
+  'VeltroCommunicationModule',
+  'LocalStorage',
+  'SessionStorage',
+  'AnalyticsBridge',
+  'HostImages',
+  'AdobePassContract',
+];
 
 /** Installs the web host's modules over fresh browser storage, as the web host does at start. */
 export function installTestHost(appData: Record<string, unknown> = appDataFromSettings()) {
@@ -15,15 +23,18 @@ export function installTestHost(appData: Record<string, unknown> = appDataFromSe
   const record = hostRecord();
   record.events.length = 0;
   record.analytics.length = 0;
+  const localStorage = createStorageModule(window.localStorage);
+  const tvProvider = createAdobePassContract(localStorage);
   const modules = {
     VeltroCommunicationModule: createCommunicationModule(appData as Record<string, string>),
-    LocalStorage: createStorageModule(window.localStorage),
+    LocalStorage: localStorage,
     SessionStorage: createStorageModule(window.sessionStorage),
     HostImages: createHostImages(),
     AnalyticsBridge: createAnalyticsBridge(),
+    AdobePassContract: tvProvider.module,
   };
   Object.assign(NativeModules, modules);
-  return { ...modules, record };
+  return { ...modules, record, tvProvider: tvProvider.control };
 }
 
 export function removeHostModules(): void {

@@ -6,12 +6,23 @@ const DEFAULT_NAMESPACE = '_';
 const storageKey = (key: string, namespace: string | null) =>
   `${PREFIX}/${encodeURIComponent(namespace ?? DEFAULT_NAMESPACE)}/${encodeURIComponent(key)}`;
 
+/** The web host's storage: what the app reaches, and the removal the host's own modules use. */
+export interface WebStorageModule extends StorageModule {
+  removeItem(key: string, namespace: string | null): Promise<unknown>;
+}
+
 /**
  * The host's key-value storage over the browser's storage, one namespace per prefix; answers are
  * deferred as the native modules' are.
  */
-export function createStorageModule(storage: Storage): StorageModule {
+export function createStorageModule(storage: Storage): WebStorageModule {
   return {
+    removeItem(key, namespace) {
+      return Promise.resolve().then(() => {
+        storage.removeItem(storageKey(key, namespace));
+        return true;
+      });
+    },
     setItem(key, value, namespace) {
       return Promise.resolve().then(() => {
         storage.setItem(storageKey(key, namespace), value);

@@ -7,6 +7,7 @@ import { HOST_SESSION_NAMESPACE, hostSessionItems } from './hostSession';
 import { installOpenUrl } from './openUrl';
 import { PlayerView } from './PlayerView';
 import { WebView } from './WebView';
+import { createAdobePassContract, installTvProviderControl } from './AdobePassContract';
 
 /**
  * Installs the host modules the app reaches through `NativeModules`, fills the session storage
@@ -14,13 +15,17 @@ import { WebView } from './WebView';
  */
 export function installHostModules(): void {
   const sessionStorage = createStorageModule(window.sessionStorage);
+  const localStorage = createStorageModule(window.localStorage);
+  const tvProvider = createAdobePassContract(localStorage);
+  installTvProviderControl(tvProvider.control);
   Object.assign(NativeModules, {
     VeltroCommunicationModule: createCommunicationModule(),
-    LocalStorage: createStorageModule(window.localStorage),
+    LocalStorage: localStorage,
     SessionStorage: sessionStorage,
     AnalyticsBridge: createAnalyticsBridge(),
     HostImages: createHostImages(),
     HostViews: { VeltroDefaultPlayerView: PlayerView, RNCWebView: WebView },
+    AdobePassContract: tvProvider.module,
   });
   for (const [key, value] of Object.entries(hostSessionItems())) {
     void sessionStorage.setItem(key, value, HOST_SESSION_NAMESPACE);

@@ -3,6 +3,7 @@ import { connectToStore } from '../store/connectToStore';
 import { withNavigationProvider } from '../navigation/NavigationProvider';
 import { ThemeManager } from '../theme';
 import { ErrorBoundary } from '../screens/ErrorBoundary';
+import { DialogHost } from '../screens/dialogs';
 import { URLSchemeListener } from '../navigation/URLSchemeListener';
 import { withAppManager } from './appManager';
 import { withActionsProvider } from './actionPlugins';
@@ -69,6 +70,7 @@ export function createVeltroApp({
               </URLSchemeListener>
             </OfflineHandler>
           </ErrorBoundary>
+          <DialogHost />
         </AppContainer>
       </ThemeManager>
     );

@@ -31,6 +31,37 @@ export interface AnalyticsBridgeModule {
 /** The web host's native views, by the names a native host registers them under. */
 export type HostViewsModule = Record<string, ComponentType<never> | undefined>;
 
+/** What the TV-provider sign-in asks the host's authentication service to do for one attempt. */
+export interface LoginRequest {
+  isTriggerOnAppLaunch: boolean;
+  itemTitle: string;
+  itemID: string;
+}
+
+/** How a sign-in attempt ended: a token, a message for the viewer, or neither (abandoned). */
+export interface LoginResponse {
+  token?: unknown;
+  errorMessage?: unknown;
+}
+
+/**
+ * The host's TV-provider authentication module. It lists the providers to pick from through its
+ * event "showProvidersList", which arrives through the platform's native event emitter.
+ */
+export interface AdobePassContractModule {
+  setupAccessEnabler(configuration: Record<string, unknown>): void;
+  startLoginFlow(request: LoginRequest, callback: (response?: LoginResponse) => void): void;
+  setProviderID(providerId: string): void;
+  /** Signs out and removes the token from local storage, then calls back with no arguments. */
+  logout(callback: () => void): void;
+  /** Called by the native event emitter as listeners come and go (iOS). */
+  addListener?(eventName: string): void;
+  removeListeners?(count: number): void;
+}
+
+/** The event through which the authentication module lists the providers to pick from. */
+export const PROVIDERS_LIST_EVENT = 'showProvidersList';
+
 export interface HostModules {
   VeltroCommunicationModule?: CommunicationModule;
   LocalStorage?: StorageModule;
@@ -38,6 +69,8 @@ export interface HostModules {
   HostImages?: HostImagesModule;
   AnalyticsBridge?: AnalyticsBridgeModule;
   HostViews?: HostViewsModule;
+
+  AdobePassContract?: AdobePassContractModule;
   [name: string]: unknown;
 }
 

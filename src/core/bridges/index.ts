@@ -20,6 +20,10 @@ export {
   type HostImagesModule,
   type AnalyticsBridgeModule,
   type HostViewsModule,
+  type AdobePassContractModule,
+  type LoginRequest,
+  type LoginResponse,
+  PROVIDERS_LIST_EVENT,
 } from './hostModules';
 export { hostImageSource } from './hostImages';
 export { hostView } from './hostViews';

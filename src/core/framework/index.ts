@@ -44,3 +44,4 @@ export {
   type FocusTarget,
   type TouchableProps,
 } from './focus';
+export type { HookModule, HookResult, HookCallback } from './Hook';

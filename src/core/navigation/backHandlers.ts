@@ -13,6 +13,8 @@ export const BACK_HANDLER_PRIORITY = {
   APP: 0,
   /** Views drawn over the screens that close on back. */
   OVERLAY: 100,
+  /** A dialog drawn by the app, which keeps every press while it shows. */
+  DIALOG: 200,
 } as const;
 
 /** Answers true when it handled the press. */

@@ -12,3 +12,5 @@ export { ERROR_CODES, type ErrorCode } from './errorCodes';
 export { Favorites, FavoritesComponent, favouritesFeed, NO_FAVOURITES_TEXT } from './Favorites';
 export { assignDataSource } from './assignDataSource';
 export { LinkHandler, WEB_VIEW_PLUGIN } from './LinkHandler';
+export { showDialog, DialogHost, dropDialogs } from './dialogs';
+export type { DialogButton, DialogOptions } from './dialogTypes';

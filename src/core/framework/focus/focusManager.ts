@@ -114,6 +114,11 @@ export const focusManager = {
     return focusedKey;
   },
 
+  /** Whether the touchable with this focus key is drawn and can take the focus. */
+  canFocus(key: string | undefined): boolean {
+    return key !== undefined && focusableKeys.get(key) === true;
+  },
+
   /** Whether a touchable that can take the focus now holds it. */
   hasLiveFocus(): boolean {
     return focusedKey !== undefined && focusableKeys.get(focusedKey) === true;

@@ -1,0 +1,18 @@
+import type { HookModule } from '@/core/framework';
+import { AdobeLoginScreen } from './AdobeLoginScreen';
+
+/**
+ * The TV-provider login: a hook before every protected playback (it joins the player hooks, and
+ * a river may list it among its own), and the screen of the river of its type.
+ */
+const adobePrimetimeAuthVl = {
+  Component: AdobeLoginScreen,
+  isFlowBlocker: () => true,
+  presentFullScreen: true,
+  showNavBar: true,
+  hasPlayerHook: true,
+} satisfies HookModule;
+
+export default adobePrimetimeAuthVl;
+export { AdobeLoginScreen, LOGIN_PLUGIN_IDENTIFIER } from './AdobeLoginScreen';
+export type { TvProvider } from './customLogos';
