@@ -39,7 +39,8 @@ export function mediaOriginOf(origin: string): string {
 const placeOrigins = (text: string, origin: string) =>
   text.replaceAll('{{origin}}', origin).replaceAll('{{mediaOrigin}}', mediaOriginOf(origin));
 
-function withOrigins(reply: Reply, origin: string): Reply {
+/** A JSON or XML fixture with its address marks replaced; any other fixture unchanged. */
+export function withOrigins(reply: Reply, origin: string): Reply {
   if (!/json|xml/.test(reply.contentType)) return reply;
   return { ...reply, body: placeOrigins(reply.body.toString(), origin) };
 }

@@ -158,6 +158,17 @@ describe('the sample content service', () => {
     expect(answer.body.toString()).not.toContain('"name"');
   });
 
+  it("serves the TV providers' custom logos file, whose logos it serves too", async () => {
+    const file = await rawGet(service, '/tv-providers/custom-logos.json');
+    const { MVPD_list: list } = JSON.parse(file.body.toString()) as {
+      MVPD_list: Record<string, Record<string, string>>;
+    };
+    const logo = list['ornix-cable'].list_logo;
+    expect(logo.startsWith(`${service.address}/tv-providers/logos/`)).toBe(true);
+    const image = await rawGet(service, new URL(logo).pathname);
+    expect([image.status, image.type]).toEqual([200, 'image/svg+xml']);
+  });
+
   it('answers only GET and HEAD, and lets the app read it from its own origin', async () => {
     expect((await rawGet(service, '/', 'POST')).status).toBe(405);
     const head = await rawGet(service, '/mpx-dsp/entertainment/featured', 'HEAD');

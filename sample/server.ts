@@ -4,7 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { createFeedService, FEED_SERVICE_ROUTES, type FeedServiceRoute } from './feedService';
 import { cellPictureFor } from './cellPictures';
 import { pictureFor, stopPictureWorker } from './images';
-import { providerFixture } from './providerFeeds';
+import { providerFixture, withOrigins } from './providerFeeds';
 import { SAMPLE_HOST, sampleServiceAddress } from './ports';
 import { badRequest, json, notFound, type Reply } from './reply';
 import { pathSegments } from './requestPath';
@@ -70,6 +70,11 @@ export async function startSampleService({ port = 0, fixtures = DEFAULT_FIXTURES
     }
     const provided = providerFixture(fixtures, segments, { rawPath, rawQuery, query }, origin);
     if (provided) return provided;
+    if (first === 'tv-providers') {
+      // The TV providers' custom logos file names its logos on this service.
+      const stored = staticFixture(fixtures, first, rest);
+      return stored ? withOrigins(stored, origin) : notFound(rawPath);
+    }
     return staticFixture(fixtures, first, rest) ?? notFound(rawPath);
   }
 

@@ -3,7 +3,15 @@ import { extname, resolve, sep } from 'node:path';
 import type { Reply } from './reply';
 
 /** The kinds of documents served as they are stored, each from its own folder of fixtures. */
-export const FIXTURE_KINDS = ['json-feeds', 'atom-feeds', 'content-api', 'mpx-feeds', 'smil', 'streams'] as const;
+export const FIXTURE_KINDS = [
+  'json-feeds',
+  'atom-feeds',
+  'content-api',
+  'mpx-feeds',
+  'smil',
+  'streams',
+  'tv-providers',
+] as const;
 
 const CONTENT_TYPES: Record<string, string> = {
   '.json': 'application/json; charset=utf-8',
@@ -17,6 +25,7 @@ const CONTENT_TYPES: Record<string, string> = {
   '.aac': 'audio/aac',
   '.vtt': 'text/vtt; charset=utf-8',
   '.png': 'image/png',
+  '.svg': 'image/svg+xml',
   '.txt': 'text/plain; charset=utf-8',
 };
 

@@ -7,6 +7,7 @@ import { screens } from './screens';
 import { playback } from './playback';
 import { cells } from './cells';
 import { webView } from './webView';
+import { signIn } from './signIn';
 
 /** The harness's scenarios by name; the page's `?scenario=` picks one ("shell" by default). */
 export const scenarios: Record<string, Scenario> = {
@@ -18,4 +19,5 @@ export const scenarios: Record<string, Scenario> = {
   playback,
   cells,
   webView,
+  signIn,
 };

@@ -10,7 +10,7 @@ import type { Scenario } from './types';
 /** The sample content service the page is given (`?sample=`), which serves the streams. */
 const sample = new URL(new URLSearchParams(window.location.search).get('sample') ?? window.location.origin);
 
-const stream = (path: string) => new URL(path, sample).href;
+export const stream = (path: string) => new URL(path, sample).href;
 
 export const PLAYBACK_ENTRIES: FeedEntry[] = [
   {
@@ -43,7 +43,7 @@ const streamsProvider: DataSourceProvider = {
  * Stands in for the VOD loader hook, which every playable target runs first: it hands the entry
  * on unchanged.
  */
-const vodLoaderStandIn = {
+export const vodLoaderStandIn = {
   run: (payload: unknown, callback: (result: { success: boolean; payload: unknown }) => void) =>
     callback({ success: true, payload }),
 };
