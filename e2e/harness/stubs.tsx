@@ -61,3 +61,19 @@ export function StubNavBar({ navigator }: { navigator: Navigator }) {
 export function StubMenu() {
   return null;
 }
+
+/** A component of a row of buttons, each pushing its target; a button's test id is its key. */
+export function linkButtons(targets: Record<string, Record<string, unknown>>) {
+  return function LinkButtons({ navigator, onLoadFinished }: UiComponentProps) {
+    useEffect(() => onLoadFinished(), [onLoadFinished]);
+    return (
+      <View style={{ flexDirection: 'row', gap: 12, padding: 8 }}>
+        {Object.entries(targets).map(([testID, target]) => (
+          <Pressable key={testID} testID={testID} onPress={() => navigator.push(target)}>
+            <Text>{testID}</Text>
+          </Pressable>
+        ))}
+      </View>
+    );
+  };
+}

@@ -1,10 +1,10 @@
-import { createElement, useEffect } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { createElement } from 'react';
+import { Text } from 'react-native';
 import type { RiverRecord, UiComponentRecord } from '@/core/configuration/rivers';
-import type { UiComponentProps } from '@/core/river/types';
 import cellStyles from '../public/runtime/favourites/cell_styles.json';
 import remoteConfigurations from '../public/runtime/favourites/remote_configurations.json';
 import { descriptor, stubNavigations } from '../plugins';
+import { linkButtons } from '../stubs';
 import { favouritePlugins } from './favourites';
 import type { Scenario } from './types';
 
@@ -44,22 +44,6 @@ const TARGETS: Record<string, Record<string, unknown>> = {
   'open-unsafe-link': { type: { value: 'link' }, id: 'unsafe-link', link: { href: 'javascript:alert(1)' } },
 };
 
-/** A row of buttons, each pushing one of the targets. */
-function ScreenLinks({ navigator, onLoadFinished }: UiComponentProps) {
-  useEffect(() => onLoadFinished(), [onLoadFinished]);
-  return createElement(
-    View,
-    { style: { flexDirection: 'row', gap: 12, padding: 8 } },
-    Object.entries(TARGETS).map(([testID, target]) =>
-      createElement(
-        Pressable,
-        { key: testID, testID, onPress: () => navigator.push(target) },
-        createElement(Text, null, testID),
-      ),
-    ),
-  );
-}
-
 /** A component that fails whenever it is drawn. */
 function ThrowingComponent(): never {
   throw Object.assign(new Error('the test component always fails to draw'), { code: 'TEST_RENDER_FAILURE' });
@@ -90,7 +74,7 @@ export const screens: Scenario = {
   remoteConfigurations,
   plugins: [
     ...favouritePlugins,
-    descriptor('screenLinks', 'screen-links', 'ui_component', ScreenLinks),
+    descriptor('screenLinks', 'screen-links', 'ui_component', linkButtons(TARGETS)),
     descriptor('throwingComponent', 'throwing-component', 'ui_component', ThrowingComponent),
     descriptor('webviewScreenVl', 'webview_screen_vl', 'general', StubWebView),
   ],

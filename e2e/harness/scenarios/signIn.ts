@@ -1,23 +1,16 @@
-import { createElement, useEffect } from 'react';
-import { Pressable, Text, View } from 'react-native';
 import type { RiverRecord } from '@/core/configuration/rivers';
 import type { FeedEntry } from '@/core/content/feed';
-import type { UiComponentProps } from '@/core/river/types';
 import VeltroPlayerPlugin from '@/plugins/playback/player';
 import adobePrimetimeAuthVl from '@/plugins/playback/login';
 import veltroUserAccount from '@/plugins/playback/account';
-import { appPlugins, descriptor, stubPlugins } from '../plugins';
+import { appPlugins, descriptor, stubNavigations, stubPlugins } from '../plugins';
+import { linkButtons } from '../stubs';
 import { stream, vodLoaderStandIn } from './playback';
 import type { Scenario } from './types';
 
 const HOME = '77777777-7777-4777-8777-777777777777';
 export const ACCOUNT_RIVER = '88888888-8888-4888-8888-888888888888';
 const LOGIN_RIVER = '99999999-9999-4999-8999-999999999999';
-
-const navigations = (river: string): RiverRecord['navigations'] => [
-  { id: `${river}-nav-bar`, category: 'nav_bar', navigation_type: 'stub_nav_bar', nav_items: [] },
-  { id: `${river}-menu`, category: 'menu', navigation_type: 'stub_menu', nav_items: [] },
-];
 
 const film = (id: string, title: string, extensions: Record<string, unknown>): FeedEntry => ({
   id,
@@ -32,7 +25,7 @@ const account: RiverRecord = {
   name: 'My Account',
   type: 'veltro-user-account',
   ui_components: [],
-  navigations: navigations(ACCOUNT_RIVER),
+  navigations: stubNavigations(ACCOUNT_RIVER),
   general: {
     account_component_greetings_text: 'YOU ARE LOGGED IN',
     account_component_instructions_text: 'CONNECT TO YOUR ACCOUNT',
@@ -54,7 +47,7 @@ const login: RiverRecord = {
   name: 'TV Provider',
   type: 'adobe-primetime-auth-vl',
   ui_components: [],
-  navigations: navigations(LOGIN_RIVER),
+  navigations: stubNavigations(LOGIN_RIVER),
   general: {
     title_text: 'SIGN IN WITH YOUR TV PROVIDER',
     title_text_color: 'rgba(255, 255, 255, 1)',
@@ -79,28 +72,13 @@ const TARGETS: Record<string, Record<string, unknown>> = {
   'play-free': film('film-free', 'Open Water', { free: true }),
 };
 
-function SignInLinks({ navigator, onLoadFinished }: UiComponentProps) {
-  useEffect(() => onLoadFinished(), [onLoadFinished]);
-  return createElement(
-    View,
-    { style: { flexDirection: 'row', gap: 12, padding: 8 } },
-    Object.entries(TARGETS).map(([testID, target]) =>
-      createElement(
-        Pressable,
-        { key: testID, testID, onPress: () => navigator.push(target) },
-        createElement(Text, null, testID),
-      ),
-    ),
-  );
-}
-
 const home: RiverRecord = {
   id: HOME,
   name: 'Sign-in',
   type: 'general_content',
   home: true,
   ui_components: [{ id: 'sign-in-links', component_type: 'sign-in-links', data: {} }],
-  navigations: navigations(HOME),
+  navigations: stubNavigations(HOME),
 };
 
 /**
@@ -113,7 +91,7 @@ export const signIn: Scenario = {
   plugins: [
     ...stubPlugins,
     appPlugins.defaultTheme,
-    descriptor('signInLinks', 'sign-in-links', 'ui_component', SignInLinks),
+    descriptor('signInLinks', 'sign-in-links', 'ui_component', linkButtons(TARGETS)),
     descriptor('veltroUserAccount', 'veltro-user-account', 'ui_component', veltroUserAccount),
     descriptor('adobePrimetimeAuthVl', 'adobe-primetime-auth-vl', 'login', adobePrimetimeAuthVl),
     descriptor('VeltroPlayerPlugin', 'VeltroPlayerPlugin', 'player', VeltroPlayerPlugin),

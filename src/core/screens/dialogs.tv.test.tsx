@@ -1,21 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render } from '@testing-library/react';
 import { settings } from '@/settings';
+import { spatial, type SpatialConfig } from '@test/spatialNavigation';
 
-interface Config {
-  focusKey: string;
-  onArrowPress: (direction: string) => boolean;
-}
-const spatial = vi.hoisted(() => ({ configs: new Map<string, Config>(), setFocus: vi.fn() }));
-vi.mock('@noriginmedia/norigin-spatial-navigation', () => ({
-  init: vi.fn(),
-  GetBoundingClientRectAdapter: class {},
-  SpatialNavigation: { setFocus: spatial.setFocus, getCurrentFocusKey: () => undefined },
-  useFocusable: (config: Config) => {
-    spatial.configs.set(config.focusKey, config);
-    return { ref: { current: null } };
-  },
-}));
+vi.mock('@noriginmedia/norigin-spatial-navigation', () =>
+  import('@test/spatialNavigation').then((stand) => stand.spatialNavigationStandIn),
+);
 
 const { DialogHost, dropDialogs, showDialog } = await import('./dialogs');
 
@@ -34,7 +24,7 @@ describe("the web build's dialogs on a TV", () => {
     render(<DialogHost />);
     act(() => showDialog('', 'Sign out?', [{ text: 'Cancel', style: 'cancel' }, { text: 'OK' }]));
     const [cancel, ok] = [...spatial.configs.values()];
-    const moves = (config: Config, direction: string) => {
+    const moves = (config: SpatialConfig, direction: string) => {
       spatial.setFocus.mockClear();
       expect(config.onArrowPress(direction)).toBe(false);
       return spatial.setFocus.mock.calls[0][0] as string;

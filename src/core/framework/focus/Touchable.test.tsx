@@ -2,23 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render } from '@testing-library/react';
 import { Text } from 'react-native';
 import { settings } from '@/settings';
+import { spatial } from '@test/spatialNavigation';
 
-interface Config {
-  focusKey: string;
-  onArrowPress: (direction: string) => boolean;
-  onEnterPress: () => void;
-  onFocus: () => void;
-}
-const spatial = vi.hoisted(() => ({ configs: new Map<string, Config>(), setFocus: vi.fn() }));
-vi.mock('@noriginmedia/norigin-spatial-navigation', () => ({
-  init: vi.fn(),
-  GetBoundingClientRectAdapter: class {},
-  SpatialNavigation: { setFocus: spatial.setFocus, getCurrentFocusKey: () => undefined },
-  useFocusable: (config: Config) => {
-    spatial.configs.set(config.focusKey, config);
-    return { ref: { current: null } };
-  },
-}));
+vi.mock('@noriginmedia/norigin-spatial-navigation', () =>
+  import('@test/spatialNavigation').then((stand) => stand.spatialNavigationStandIn),
+);
 
 const { Touchable } = await import('./Touchable');
 
