@@ -9,7 +9,7 @@ import { stream, vodLoaderStandIn } from './playback';
 import type { Scenario } from './types';
 
 const HOME = '77777777-7777-4777-8777-777777777777';
-export const ACCOUNT_RIVER = '88888888-8888-4888-8888-888888888888';
+const ACCOUNT_RIVER = '88888888-8888-4888-8888-888888888888';
 const LOGIN_RIVER = '99999999-9999-4999-8999-999999999999';
 
 const film = (id: string, title: string, extensions: Record<string, unknown>): FeedEntry => ({
