@@ -35,6 +35,8 @@ import veltroTabs from './plugins/presentation/tabs';
 import webviewScreenVl from './plugins/presentation/webView';
 import adobePrimetimeAuthVl from './plugins/playback/login';
 import veltroUserAccount from './plugins/playback/account';
+import veltroSmilParserTvos from './plugins/playback/smilParserHook';
+import corvane2VodLoaderHook from './plugins/playback/vodLoaderHook';
 import { KivoApp } from './core/app/KivoApp';
 
 if (settings.disableDevWarningBox) disableDevWarningBox();
@@ -43,6 +45,7 @@ const plugins: PluginDescriptor[] = [];
 const register = (name: string, identifier: string, type: PluginType, module: PluginDescriptor['module']) =>
   plugins.push({ name, identifier, type, module });
 
+register('veltroSmilParserTvos', 'veltro-smil-parser-tvos', 'general', veltroSmilParserTvos);
 register('generalProvider', 'general-provider', 'data_source_provider', generalProvider);
 register('dependencyVectorGraphics', 'dependency-vector-graphics', 'general', vectorGraphicsDependency);
 register('vlSearchScreen', 'vl_search_screen', 'general', vlSearchScreen);
@@ -71,6 +74,7 @@ register('listVl', 'list-vl', 'ui_component', listVl);
 register('heroVl', 'hero-vl', 'ui_component', heroVl);
 register('veltroDefaultAppState', 'veltro-default-app-state', 'general', veltroDefaultAppState);
 register('defaultCellRenderer', 'default_cell_renderer', 'cell_builder', defaultCellRenderer);
+register('corvane2VodLoaderHook', 'corvane2_vod_loader_hook', 'general', corvane2VodLoaderHook);
 
 const KivoAppRoot = createKivoApp({
   components: componentsMap,

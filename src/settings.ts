@@ -39,6 +39,16 @@ function cellPicture(value: EnvValue, name: string): string {
   return text(value, `${assetHost}/kivo/assets/cells/${name}.png`);
 }
 
+/** A list written with commas between its members; members are trimmed, empty ones dropped. */
+function list(value: EnvValue, fallback: string): string[] {
+  return text(value, fallback)
+    .split(',')
+    .map((member) => member.trim().toLowerCase())
+    .filter(Boolean);
+}
+
+const mpxMediaBaseHost = text(import.meta.env?.VELTRO_MPX_MEDIA_BASE_HOST, 'feed.media.mpx');
+
 export const settings = {
   /** The platform the web host runs as: "web", "samsung_tv", "lg_tv" (or any other platform key). */
   platform: text(import.meta.env?.VELTRO_PLATFORM, 'web'),
@@ -105,7 +115,14 @@ export const settings = {
    * The leading part of the host name of the video platform's media feeds (the host name without
    * its top-level domain): a feed address whose host contains it is read as a media feed.
    */
-  mpxMediaBaseHost: text(import.meta.env?.VELTRO_MPX_MEDIA_BASE_HOST, 'feed.media.mpx'),
+  mpxMediaBaseHost,
+  /**
+   * The hosts a SMIL request may carry the viewer's TV-provider token to, with commas between
+   * them: each a host name, or a host name without its top-level domain as the media feed host is
+   * written. Only over https, or http to 127.0.0.1 (the sample content service). By default the
+   * media feed host.
+   */
+  smilTokenHosts: list(import.meta.env?.VELTRO_SMIL_TOKEN_HOSTS, mpxMediaBaseHost),
   /** Time-out of each request of the general, content API and video platform providers, in milliseconds. */
   contentRequestTimeoutMs: number(import.meta.env?.VELTRO_CONTENT_REQUEST_TIMEOUT_MS, 20_000),
 

@@ -29,12 +29,20 @@ export interface MediaGroup {
   [field: string]: unknown;
 }
 
+/** One ad break of an entry: where it plays and the address of its ad. */
+export interface VideoAd {
+  /** "preroll", "postroll", or for a midroll its time in seconds from the start of the content. */
+  offset: 'preroll' | 'postroll' | number;
+  ad_url: string | undefined;
+}
+
 export interface EntryExtensions {
   requires_authentication?: boolean;
   free?: boolean;
   duration?: unknown;
   play_next_feed_url?: string;
-  video_ads?: unknown[];
+  /** The ad breaks, or the address of a VMAP playlist that lists them. */
+  video_ads?: VideoAd[] | string;
   analyticsCustomProperties?: Record<string, unknown>;
   [key: string]: unknown;
 }

@@ -1,0 +1,20 @@
+import { SmilParserHook } from './SmilParserHook';
+
+export { SmilParser } from './SmilParser';
+export { SmilAdsAdapter, VmapAdsAdapter, convertToSeconds, mapVAST } from './adsAdapters';
+export { convertToSmilUrl, addTokenToUrl, isAuthRequired } from './smilRequest';
+export { SmilParserHook, SMIL_RIVER_TYPE } from './SmilParserHook';
+
+/**
+ * The SMIL pre-hook: it joins the hooks of every playable target, after the TV-provider sign-in,
+ * and hands on the entry with the stream and the ad breaks of its SMIL document.
+ */
+const veltroSmilParserTvos = {
+  Component: SmilParserHook,
+  isFlowBlocker: () => true,
+  presentFullScreen: true,
+  hasPlayerHook: true,
+  weight: 2,
+};
+
+export default veltroSmilParserTvos;
