@@ -5,7 +5,8 @@ import { staticFixture } from './staticFixtures';
 /**
  * The sample service's stand-ins for the content services the general, content API and video
  * platform providers read, over the fixtures of `/json-feeds/`, `/atom-feeds/`, `/content-api/`
- * and `/mpx-feeds/`:
+ * and `/mpx-feeds/`, and for the video platform's SMIL documents (with the ads they name) that the
+ * SMIL pre-hook reads, over `/smil/`:
  *
  * - every fixture is served as stored, with the marks {{origin}} and {{mediaOrigin}} replaced by
  *   the service's address and the address of its media feed host, so pictures and links point
@@ -18,7 +19,7 @@ import { staticFixture } from './staticFixtures';
  *   the title or description), `range` ("-10", "1-10", "11-"), and `fields=seriesTvSeasons`
  *   (a series' seasons are left out without it).
  */
-export const PROVIDER_FIXTURE_KINDS = ['json-feeds', 'atom-feeds', 'content-api', 'mpx-feeds'];
+export const PROVIDER_FIXTURE_KINDS = ['json-feeds', 'atom-feeds', 'content-api', 'mpx-feeds', 'smil'];
 
 /**
  * The dummy key that builds against the sample service give the web host, and that the sample

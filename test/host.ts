@@ -23,6 +23,7 @@ export function installTestHost(appData: Record<string, unknown> = appDataFromSe
   const record = hostRecord();
   record.events.length = 0;
   record.analytics.length = 0;
+  record.played.length = 0;
   const localStorage = createStorageModule(window.localStorage);
   const tvProvider = createAdobePassContract(localStorage);
   const modules = {

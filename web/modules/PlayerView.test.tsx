@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, waitFor } from '@testing-library/react';
 import type { PlayerViewProps } from '@/core/bridges/playerView';
 import { PlayerView, streamSource } from './PlayerView';
+import { hostRecord } from './recorder';
 
 /** A stand-in for hls.js that keeps what it is asked. */
 const hlsInstances: FakeHls[] = [];
@@ -145,6 +146,18 @@ describe('the web host’s player view', () => {
     Object.defineProperty(view.video, 'currentSrc', { value: 'https://cdn.example/film.mp4', configurable: true });
     view.update({ paused: true, seek: { time: 4, tolerance: 1 } });
     expect(HTMLMediaElement.prototype.pause).toHaveBeenCalled();
+  });
+
+  it('records each stream it is given with the ad breaks of its entry, which only a native view plays', () => {
+    const record = hostRecord();
+    record.played.length = 0;
+    const video_ads = [{ offset: 'preroll' as const, ad_url: 'https://ads.example/pre' }];
+    const { update } = mount({ playableItem: { ...mp4, extensions: { video_ads } } });
+    update({ playableItem: hlsItem });
+    expect(record.played).toEqual([
+      { src: 'https://cdn.example/film.mp4', video_ads },
+      { src: 'https://cdn.example/master.m3u8', video_ads: undefined },
+    ]);
   });
 
   it('raises an error for an entry it cannot play, and loads nothing', () => {

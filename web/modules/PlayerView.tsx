@@ -4,6 +4,7 @@ import type Hls from 'hls.js';
 import type { ErrorData } from 'hls.js';
 import type { PlayerTrack, PlayerViewProps } from '@/core/bridges/playerView';
 import { logger } from '@/core/logger';
+import { hostRecord } from './recorder';
 
 /** Playlists of HLS, which Chromium plays only through hls.js over Media Source Extensions. */
 const HLS_TYPES = ['video/hls', 'application/x-mpegurl', 'application/vnd.apple.mpegurl'];
@@ -177,6 +178,11 @@ export function PlayerView(props: PlayerViewProps) {
       error: () => fail(video.error?.message || 'the stream cannot be played', video.error?.code),
     };
     for (const [name, listener] of Object.entries(listeners)) video.addEventListener(name, listener);
+
+    if ('url' in source) {
+      const extensions = latest.current.playableItem?.extensions;
+      hostRecord().played.push({ src: source.url, video_ads: extensions?.video_ads });
+    }
 
     let cancelled = false;
     if ('error' in source) {

@@ -2,6 +2,11 @@
 export interface HostRecord {
   events: { name: string; payload: Record<string, unknown> }[];
   analytics: { call: string; args: unknown[] }[];
+  /**
+   * Each stream the player view was given, with the ad breaks (`video_ads`) of its entry: the
+   * native view plays those breaks, this web stand-in plays the stream alone.
+   */
+  played: { src: string; video_ads: unknown }[];
 }
 
 declare global {
@@ -11,7 +16,7 @@ declare global {
 }
 
 export function hostRecord(): HostRecord {
-  if (typeof window === 'undefined') return { events: [], analytics: [] };
-  window.__veltroHost ??= { events: [], analytics: [] };
+  if (typeof window === 'undefined') return { events: [], analytics: [], played: [] };
+  window.__veltroHost ??= { events: [], analytics: [], played: [] };
   return window.__veltroHost;
 }

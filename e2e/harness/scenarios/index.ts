@@ -8,6 +8,7 @@ import { playback } from './playback';
 import { cells } from './cells';
 import { webView } from './webView';
 import { signIn } from './signIn';
+import { hooks } from './hooks';
 
 /** The harness's scenarios by name; the page's `?scenario=` picks one ("shell" by default). */
 export const scenarios: Record<string, Scenario> = {
@@ -20,4 +21,5 @@ export const scenarios: Record<string, Scenario> = {
   cells,
   webView,
   signIn,
+  hooks,
 };

@@ -1,0 +1,74 @@
+import type { RiverRecord } from '@/core/configuration/rivers';
+import type { Feed, FeedEntry } from '@/core/content/feed';
+import type { DataSourceProvider } from '@/core/pipes/types';
+import VeltroPlayerPlugin from '@/plugins/playback/player';
+import veltroSmilParserTvos from '@/plugins/playback/smilParserHook';
+import corvane2VodLoaderHook from '@/plugins/playback/vodLoaderHook';
+import { StubList } from '../stubs';
+import { appPlugins, descriptor, stubNavigations, stubPlugins } from '../plugins';
+import type { Scenario } from './types';
+
+/** The sample content service the page is given (`?sample=`), which serves the SMIL documents. */
+const sample = new URL(new URLSearchParams(window.location.search).get('sample') ?? window.location.origin);
+
+/** Free entries whose stream and ad breaks come from the sample's SMIL documents. */
+export const HOOK_ENTRIES: FeedEntry[] = [
+  {
+    // Only a link to the content API's VOD item, whose stream address is a SMIL document.
+    id: 'vod-807',
+    title: 'Lighthouse Keepers',
+    type: { value: 'video' },
+    link: { rel: 'self', href: 'corvane://fetchData?type=vod_item&itemId=807' },
+    extensions: { free: true },
+  },
+  {
+    id: 'media-missing',
+    title: 'A media the platform does not have',
+    type: { value: 'video' },
+    content: { type: 'video/hls', src: new URL('/smil/media-0000.smil', sample).href },
+    extensions: { free: true, requires_authentication: false },
+  },
+];
+
+const entriesProvider: DataSourceProvider = {
+  name: 'hook-entries',
+  handler: (context) => () => {
+    const feed: Feed = { type: { value: 'feed' }, id: 'hook-entries', title: 'Entries', entry: HOOK_ENTRIES };
+    context.sendResponse(feed);
+  },
+};
+
+const home: RiverRecord = {
+  id: '55555555-5555-4555-8555-555555555555',
+  name: 'Hooks',
+  type: 'general_content',
+  home: true,
+  ui_components: [
+    { id: 'entries', component_type: 'stub-list', data: { source: 'hook-entries://fetchData?type=ALL' } },
+  ],
+  navigations: stubNavigations('hooks'),
+  hooks: { preload_plugins: [] },
+};
+
+/** The SMIL pre-hook's settings, as the built-in rivers carry them. */
+const smilSettings: RiverRecord = {
+  id: '66666666-6666-4666-8666-666666666666',
+  name: 'SMIL Parser',
+  type: 'veltro-smil-parser-tvos',
+  general: { requires_auth: true },
+};
+
+/** Entries that go through the app's pre-playback hooks to its player. */
+export const hooks: Scenario = {
+  rivers: [home, smilSettings],
+  plugins: [
+    descriptor('veltroSmilParserTvos', 'veltro-smil-parser-tvos', 'general', veltroSmilParserTvos),
+    ...stubPlugins,
+    appPlugins.defaultTheme,
+    appPlugins.corvane,
+    descriptor('hookEntries', 'hook-entries', 'data_source_provider', entriesProvider),
+    descriptor('stubList', 'stub-list', 'ui_component', StubList),
+    descriptor('VeltroPlayerPlugin', 'VeltroPlayerPlugin', 'player', VeltroPlayerPlugin),
+    descriptor('corvane2VodLoaderHook', 'corvane2_vod_loader_hook', 'general', corvane2VodLoaderHook),
+  ],
+};
