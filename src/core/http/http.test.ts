@@ -2,6 +2,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { inspect } from 'node:util';
 import { http, HttpError } from '.';
 
 /** Answers by path: [status, body], or "hang" for a request that never gets an answer. */
@@ -65,7 +66,10 @@ describe('http.get', () => {
   });
 
   it('tells a time-out from a request that got no answer', async () => {
-    expect((await failureOf(http.get(`${base}/hang`, { timeoutMs: 50 }))).failure).toBe('timeout');
+    const timedOut = await failureOf(http.get(`${base}/hang?token=secret`, { timeoutMs: 50 }));
+    expect(timedOut.failure).toBe('timeout');
+    // Nothing it carries names the address, its cause included.
+    expect(inspect(timedOut, { depth: 5 })).not.toContain('secret');
     expect((await failureOf(http.get('http://127.0.0.1:1/nothing'))).failure).toBe('network');
   });
 });

@@ -57,9 +57,8 @@ async function get<T = unknown>(url: string, options: GetOptions = {}): Promise<
     text = await response.text();
     headers = Object.fromEntries([...response.headers.entries()].map(([key, value]) => [key.toLowerCase(), value]));
   } catch (error) {
-    if (error instanceof TimeoutError) {
-      throw new HttpError('timeout', `no answer within ${options.timeoutMs} ms`, { cause: error });
-    }
+    // The client's own time-out error names the address, so it is not kept as the cause.
+    if (error instanceof TimeoutError) throw new HttpError('timeout', `no answer within ${options.timeoutMs} ms`);
     throw new HttpError('network', 'the request got no answer', { cause: error });
   }
   if (status < 200 || status > 299) {
