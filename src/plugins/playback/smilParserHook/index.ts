@@ -1,8 +1,5 @@
 import { SmilParserHook } from './SmilParserHook';
 
-export { SmilParser } from './SmilParser';
-export { SmilAdsAdapter, VmapAdsAdapter, convertToSeconds, mapVAST } from './adsAdapters';
-export { convertToSmilUrl, addTokenToUrl, isAuthRequired } from './smilRequest';
 export { SmilParserHook, SMIL_RIVER_TYPE } from './SmilParserHook';
 
 /**

@@ -1,7 +1,6 @@
 import { VodHook } from './VodHook';
 
 export { VodHook } from './VodHook';
-export { vodIsCorvane2, getFeedUrl, getContentSrc } from './vodEntry';
 
 /**
  * The VOD loader hook: the first of the hooks of every playable target (the hooks manager adds it
