@@ -48,6 +48,25 @@ describe('pre-playback hooks in the browser', () => {
     expect(errors).toEqual([]);
   });
 
+  it('plays a protected entry after sign-in, its SMIL request carrying the token the sign-in stored', async () => {
+    const { page, errors, watched } = await openPage(browser(), hooksPage(), { watchRequests: fromSample });
+    await page.getByTestId('cell-media-9604').click();
+    await page.getByTestId('tv-provider-ornix-cable').click();
+    await page.waitForFunction(() => document.querySelector('video')?.paused === false, undefined, {
+      timeout: 15_000,
+    });
+
+    const token = await page.evaluate(() => window.localStorage.getItem('veltro/_/idToken'));
+    const smil = watched.filter((url) => url.includes('/smil/media-9604.smil')).map((url) => new URL(url));
+    expect(token).toBeTruthy();
+    expect(smil.map((url) => url.searchParams.get('apt'))).toEqual([JSON.parse(token as string)]);
+    const [stream] = await played(page);
+    expect(stream.src).toBe(`${sampleUrl()}streams/ornix-sample/master.m3u8`);
+    // The head's midroll every 300 s of the 900 s video, after the body's preroll.
+    expect((stream.video_ads as { offset: unknown }[]).map((ad) => ad.offset)).toEqual(['preroll', 300, 600]);
+    expect(errors).toEqual([]);
+  });
+
   it('goes back to the river, past the hook screens, when the SMIL document cannot be fetched', async () => {
     const { page, errors } = await openPage(browser(), hooksPage());
     const failed = page.waitForEvent('console', {

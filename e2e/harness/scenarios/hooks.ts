@@ -4,14 +4,16 @@ import type { DataSourceProvider } from '@/core/pipes/types';
 import VeltroPlayerPlugin from '@/plugins/playback/player';
 import veltroSmilParserTvos from '@/plugins/playback/smilParserHook';
 import corvane2VodLoaderHook from '@/plugins/playback/vodLoaderHook';
+import adobePrimetimeAuthVl from '@/plugins/playback/login';
 import { StubList } from '../stubs';
 import { appPlugins, descriptor, stubNavigations, stubPlugins } from '../plugins';
+import { login } from './signIn';
 import type { Scenario } from './types';
 
 /** The sample content service the page is given (`?sample=`), which serves the SMIL documents. */
 const sample = new URL(new URLSearchParams(window.location.search).get('sample') ?? window.location.origin);
 
-/** Free entries whose stream and ad breaks come from the sample's SMIL documents. */
+/** Entries whose stream and ad breaks come from the sample's SMIL documents. */
 export const HOOK_ENTRIES: FeedEntry[] = [
   {
     // Only a link to the content API's VOD item, whose stream address is a SMIL document.
@@ -20,6 +22,14 @@ export const HOOK_ENTRIES: FeedEntry[] = [
     type: { value: 'video' },
     link: { rel: 'self', href: 'corvane://fetchData?type=vod_item&itemId=807' },
     extensions: { free: true },
+  },
+  {
+    // Behind sign-in: its SMIL request carries the viewer's token.
+    id: 'media-9604',
+    title: 'Harbour Nights',
+    type: { value: 'video' },
+    content: { type: 'video/hls', src: new URL('/smil/media-9604.smil', sample).href },
+    extensions: { free: false, requires_authentication: true },
   },
   {
     id: 'media-missing',
@@ -58,9 +68,9 @@ const smilSettings: RiverRecord = {
   general: { requires_auth: true },
 };
 
-/** Entries that go through the app's pre-playback hooks to its player. */
+/** Entries that go through the app's pre-playback hooks (VOD loader, sign-in, SMIL) to its player. */
 export const hooks: Scenario = {
-  rivers: [home, smilSettings],
+  rivers: [home, smilSettings, login],
   plugins: [
     descriptor('veltroSmilParserTvos', 'veltro-smil-parser-tvos', 'general', veltroSmilParserTvos),
     ...stubPlugins,
@@ -68,6 +78,7 @@ export const hooks: Scenario = {
     appPlugins.corvane,
     descriptor('hookEntries', 'hook-entries', 'data_source_provider', entriesProvider),
     descriptor('stubList', 'stub-list', 'ui_component', StubList),
+    descriptor('adobePrimetimeAuthVl', 'adobe-primetime-auth-vl', 'login', adobePrimetimeAuthVl),
     descriptor('VeltroPlayerPlugin', 'VeltroPlayerPlugin', 'player', VeltroPlayerPlugin),
     descriptor('corvane2VodLoaderHook', 'corvane2_vod_loader_hook', 'general', corvane2VodLoaderHook),
   ],

@@ -42,7 +42,7 @@ const account: RiverRecord = {
   },
 };
 
-const login: RiverRecord = {
+export const login: RiverRecord = {
   id: LOGIN_RIVER,
   name: 'TV Provider',
   type: 'adobe-primetime-auth-vl',

@@ -129,7 +129,7 @@ describe('SmilParserHook', () => {
 
   describe("the viewer's token", () => {
     const protectedEntry = entry({ extensions: { requires_authentication: true } });
-    beforeEach(() => host.LocalStorage.setItem('idToken', TOKEN, null));
+    beforeEach(() => host.LocalStorage.setItem('idToken', JSON.stringify(TOKEN), null));
 
     it('goes with the request of an entry that needs it, when the river asks for sign-in', async () => {
       await answer(run(protectedEntry).callback);

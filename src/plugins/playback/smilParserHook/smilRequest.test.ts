@@ -5,8 +5,8 @@ import { addTokenToUrl, convertToSmilUrl, isAuthRequired, isStreamAddress } from
 const TOKEN = 'eyJhbGciOi.viewer-token.c2lnbmF0dXJl';
 
 let host: ReturnType<typeof installTestHost>;
-/** Stores the token as the host does: its own text, under "idToken" in the default namespace. */
-const storeToken = () => host.LocalStorage.setItem('idToken', TOKEN, null);
+/** Stores the token as the host does: as JSON text, under "idToken" in the default namespace. */
+const storeToken = () => host.LocalStorage.setItem('idToken', JSON.stringify(TOKEN), null);
 
 beforeEach(() => {
   host = installTestHost();
