@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { Base64 } from 'js-base64';
 import { drag, layOut } from '@test/gestures';
 import { getValue } from '../guards';
+import { maskGradient } from './MaskedOverlay.web';
 import {
   AirPlayButton,
   BUILT_IN_ICON_NAMES,
@@ -171,6 +172,32 @@ describe('the other members the player relies on', () => {
     expect(screen.getByTestId('layer').getAttribute('aria-hidden')).toBe('true');
     expect(screen.getByTestId('layer').style.pointerEvents).toBe('none');
     expect(screen.getByText('content')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'the top edge',
+      { x: 0.5, y: 1 },
+      { x: 0.5, y: 0 },
+      [0, 0.5],
+      'linear-gradient(0deg, rgba(0, 0, 0, 0) 0%, rgba(0, 0, 0, 1) 50%)',
+    ],
+    [
+      'the bottom edge',
+      { x: 0.5, y: 0 },
+      { x: 0.5, y: 1 },
+      undefined,
+      'linear-gradient(180deg, rgba(0, 0, 0, 0) 0%, rgba(0, 0, 0, 1) 100%)',
+    ],
+    [
+      'the left edge',
+      { x: 1, y: 0.5 },
+      { x: 0, y: 0.5 },
+      undefined,
+      'linear-gradient(270deg, rgba(0, 0, 0, 0) 0%, rgba(0, 0, 0, 1) 100%)',
+    ],
+  ])('masks %s with a gradient from clear to black', (_, start, end, locations, gradient) => {
+    expect(maskGradient({ start, end, locations })).toBe(gradient);
   });
 
   it('draws no AirPlay button on the web build', () => {
