@@ -11,9 +11,9 @@ export const playerEasing = Easing.bezier(0.25, 0.1, 0.25, 1);
 // The web build has no native animation driver; everywhere else fades run on it.
 export const NATIVE_DRIVER = Platform.OS !== 'web';
 
-/** An opacity that fades to 1 while `visible` is true and to 0 while it is not. */
+/** An opacity that fades to 1 while `visible` is true and to 0 while it is not, from 0 at mount. */
 export function useFade(visible: boolean): Animated.Value {
-  const [opacity] = useState(() => new Animated.Value(visible ? 1 : 0));
+  const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const animation = Animated.timing(opacity, {
       toValue: visible ? 1 : 0,

@@ -176,6 +176,22 @@ describe('the player plugin over the host’s player view', () => {
     if (drawn) expect(queryByTestId('player-controls')?.textContent).toContain('Harbour Lights');
   });
 
+  it('takes the window’s size at mount and follows its changes', () => {
+    // The size of the page's window, as the browser reports it (jsdom reports none).
+    const resize = (width: number, height: number) =>
+      act(() => {
+        vi.spyOn(document.documentElement, 'clientWidth', 'get').mockReturnValue(width);
+        vi.spyOn(document.documentElement, 'clientHeight', 'get').mockReturnValue(height);
+        window.dispatchEvent(new Event('resize'));
+      });
+    resize(844, 390);
+    const { getByTestId } = mount();
+    const container = getByTestId('v1-player-container');
+    expect([container.style.width, container.style.height]).toEqual(['844px', '390px']);
+    resize(390, 844);
+    expect([container.style.width, container.style.height]).toEqual(['390px', '844px']);
+  });
+
   it('does not redraw when its content source goes away', () => {
     const { rerender } = mount();
     rerender({ playableItem: { id: 'v1' }, muted: true });

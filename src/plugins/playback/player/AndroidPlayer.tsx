@@ -93,6 +93,9 @@ export class AndroidPlayer
 
   componentDidMount() {
     this.mounted = true;
+    // The window may have changed since the module loaded (a browser window resized before playback).
+    const size = playerSize();
+    if (size.width !== this.current.width || size.height !== this.current.height) this.update(size);
     this.setLanguage();
     void blockTVKeyEmit(false);
     this.dimensions = Dimensions.addEventListener('change', () => this.update(playerSize()));
