@@ -8,3 +8,7 @@ export const isRecord = (value: unknown): value is Record<string, unknown> =>
  */
 export const displayText = (value: unknown): string | number | undefined =>
   typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : undefined;
+
+/** A record's value for the key, or null when the record has none (or is no record). */
+export const getValue = (key: string, record: unknown): unknown =>
+  isRecord(record) && Object.hasOwn(record, key) ? record[key] : null;

@@ -23,7 +23,7 @@ export {
   type WindowSize,
 } from './dimensions';
 export { FallbackImage, namedImageAddress, type FallbackImageProps } from './FallbackImage';
-export { isRecord, displayText } from './guards';
+export { isRecord, displayText, getValue } from './guards';
 export { withWrapper } from './withWrapper';
 export { providerError, type ProviderError } from './providerError';
 export { isWebAddress, pathSegment } from './webAddress';
@@ -45,3 +45,4 @@ export {
   type TouchableProps,
 } from './focus';
 export type { HookModule, HookResult, HookCallback } from './Hook';
+export * from './player';

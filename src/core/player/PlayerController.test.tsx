@@ -273,7 +273,14 @@ describe('the player state', () => {
     ]);
   });
 
-  it('shows the programme information while paused, until an ad has been reported', () => {
+  it('shows the programme information while paused on TV, until an ad has been reported', () => {
+    settings.platform = 'web';
+    const { unmount } = mount();
+    report('pause');
+    // Off TV the player's own controls show the title: no panel covers them.
+    expect(screen.queryByTestId('program-info')).toBeNull();
+    unmount();
+    settings.platform = 'samsung_tv';
     mount();
     report('pause');
     expect(screen.getByText('Harbour Lights')).toBeTruthy();

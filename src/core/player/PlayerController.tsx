@@ -9,7 +9,7 @@ import { withNavigator } from '../navigation/NavigationProvider';
 import { connectToStore } from '../store/connectToStore';
 import { DISPLAY_STATES, DisplayStateContext, PlayerContentContext, type DisplayState } from '../store/contexts';
 import { useDimensions } from '../framework/dimensions';
-import { getPlatform } from '../framework/platform';
+import { getPlatform, isTV } from '../framework/platform';
 import { isRecord } from '../framework/guards';
 import { noop } from '../framework/text';
 import type { RemoveHandler } from '../framework/subscriber';
@@ -179,7 +179,24 @@ export function TVEventHandlerComponent({ children }: { tvEventHandler?: unknown
 const styles = StyleSheet.create({
   container: { backgroundColor: 'black' },
   webContainer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  overPlayer: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    overflow: 'hidden',
+    pointerEvents: 'none',
+  },
 });
+
+/**
+ * A layer over the drawn player, so that what shows while playback pauses or buffers neither moves
+ * the player nor takes its controls' touches; without the player it stands in its place.
+ */
+function OverPlayer({ player, children }: { player: boolean; children: ReactNode }) {
+  return player ? <View style={styles.overPlayer}>{children}</View> : <>{children}</>;
+}
 
 /** The black stage of the player; on the web it fills at least the window. */
 function PlayerStage({ children }: { children?: ReactNode }) {
@@ -478,6 +495,10 @@ export class PlayerControllerComponent extends React.PureComponent<PlayerControl
     const buffering = BUFFERING.includes(playerState);
     const closing = playerState === 'close';
     const failed = playerState === 'error';
+    const playerDrawn = !closing && !failed;
+    // The paused programme information is the television's: elsewhere the player draws its own
+    // controls, which carry the title and summary, and the panel would cover them.
+    const tv = isTV();
 
     const controlsPlugin = firstOfType(plugins, 'player_controls');
     const overlayPlugin = firstOfType(plugins, 'player_overlay');
@@ -505,15 +526,21 @@ export class PlayerControllerComponent extends React.PureComponent<PlayerControl
         {androidTV && audio ? audioPlayer : null}
         {androidTV && hud ? controls : null}
         <PlayerStage>
-          {!closing && !failed ? this.renderPlayer(Boolean(controlsPlugin)) : null}
+          {playerDrawn ? this.renderPlayer(Boolean(controlsPlugin)) : null}
           {!androidTV && loadedVideo && showOverlay ? overlay : null}
           {!androidTV && !buffering && audio ? audioPlayer : null}
-          {paused && !advertismentPlaying && !controlsPlugin ? (
-            <ProgramInfo isAudioContent={audio} title={item.title} subtitle={item.summary} />
+          {paused && !advertismentPlaying && !controlsPlugin && tv ? (
+            <OverPlayer player={playerDrawn}>
+              <ProgramInfo isAudioContent={audio} title={item.title} subtitle={item.summary} />
+            </OverPlayer>
           ) : null}
           {!androidTV && loadedVideo && !showOverlay && hud ? controls : null}
           {failed ? <ErrorDisplay error={error} /> : null}
-          {closing || buffering ? <BufferAnimation /> : null}
+          {closing || buffering ? (
+            <OverPlayer player={playerDrawn}>
+              <BufferAnimation />
+            </OverPlayer>
+          ) : null}
         </PlayerStage>
       </TVEventHandlerComponent>
     );

@@ -5,6 +5,7 @@ import { act, render } from '@testing-library/react';
 import { installTestHost } from '@test/host';
 import { resetLocaleCache, type PlayerViewProps } from '@/core/bridges';
 import type { PlayerPluginProps } from '@/core/player';
+import { settings } from '@/settings';
 import { AndroidPlayer } from './AndroidPlayer';
 
 let view: PlayerViewProps;
@@ -13,7 +14,12 @@ function StubPlayerView(props: PlayerViewProps) {
   return null;
 }
 
-const item = { id: 'v1', type: { value: 'video' }, content: { src: 'https://cdn.example/v1.mp4' } };
+const item = {
+  id: 'v1',
+  title: 'Harbour Lights',
+  type: { value: 'video' },
+  content: { src: 'https://cdn.example/v1.mp4' },
+};
 let host: ReturnType<typeof installTestHost>;
 
 function mount(props: Partial<PlayerPluginProps> = {}) {
@@ -158,6 +164,34 @@ describe('the player plugin over the host’s player view', () => {
     expect(updatePlayerState.mock.calls).toEqual([['loadstart'], ['playing'], ['stalled']]);
   });
 
+  it.each([
+    ['a phone or the web', 'web', true],
+    ['a television', 'samsung_tv', false],
+  ])('draws its controls over the video once it has loaded on %s: %s', (_, platform, drawn) => {
+    settings.platform = platform;
+    const { queryByTestId } = mount({ pluginConfiguration: { title: true } });
+    expect(queryByTestId('player-controls')).toBeNull();
+    raise('onVideoLoad', { duration: 8, currentPosition: 0 });
+    expect(queryByTestId('player-controls') !== null).toBe(drawn);
+    if (drawn) expect(queryByTestId('player-controls')?.textContent).toContain('Harbour Lights');
+  });
+
+  it('takes the window’s size at mount and follows its changes', () => {
+    // The size of the page's window, as the browser reports it (jsdom reports none).
+    const resize = (width: number, height: number) =>
+      act(() => {
+        vi.spyOn(document.documentElement, 'clientWidth', 'get').mockReturnValue(width);
+        vi.spyOn(document.documentElement, 'clientHeight', 'get').mockReturnValue(height);
+        window.dispatchEvent(new Event('resize'));
+      });
+    resize(844, 390);
+    const { getByTestId } = mount();
+    const container = getByTestId('v1-player-container');
+    expect([container.style.width, container.style.height]).toEqual(['844px', '390px']);
+    resize(390, 844);
+    expect([container.style.width, container.style.height]).toEqual(['390px', '844px']);
+  });
+
   it('does not redraw when its content source goes away', () => {
     const { rerender } = mount();
     rerender({ playableItem: { id: 'v1' }, muted: true });
@@ -168,7 +202,9 @@ describe('the player plugin over the host’s player view', () => {
 
   it('hands the controls its configuration cast through the manifest, or as given when that fails', () => {
     const { player, rerender } = mount({ pluginConfiguration: { scrub_handle: 'red', other: 1 } });
-    expect(player.getPluginConfiguration()).toEqual({ scrub_handle: 'red', scrub_progress: 'rgba(0,170,183,1.00)' });
+    const cast = player.getPluginConfiguration();
+    expect(cast).toMatchObject({ scrub_handle: 'red', scrub_progress: 'rgba(0,170,183,1.00)', title: true, play: '' });
+    expect(cast).not.toHaveProperty('other');
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const broken = {
       get scrub_handle(): string {

@@ -25,6 +25,7 @@ import {
   type PlayerPluginState,
 } from './playerState';
 import { castPlayerConfiguration } from './manifest';
+import { PlayerControls } from '../controls';
 
 // On the web build the player fills the window the page is drawn in; a native host draws on the
 // device's screen, in points doubled on TV.
@@ -92,6 +93,9 @@ export class AndroidPlayer
 
   componentDidMount() {
     this.mounted = true;
+    // The window may have changed since the module loaded (a browser window resized before playback).
+    const size = playerSize();
+    if (size.width !== this.current.width || size.height !== this.current.height) this.update(size);
     this.setLanguage();
     void blockTVKeyEmit(false);
     this.dimensions = Dimensions.addEventListener('change', () => this.update(playerSize()));
@@ -134,8 +138,15 @@ export class AndroidPlayer
   getState = () => this.current;
   onKeyDown = (keyEvent: Record<string, unknown>) => this.update({ keyEvent });
 
+  // The cast configuration of the last configuration given: the controls keep their look between draws.
+  private cast: { from: unknown; value: unknown } | undefined;
+
   /** The configuration the player controls read, cast through the player's manifest. */
-  getPluginConfiguration = () => castPlayerConfiguration(this.props.pluginConfiguration);
+  getPluginConfiguration = () => {
+    const from = this.props.pluginConfiguration;
+    if (!this.cast || this.cast.from !== from) this.cast = { from, value: castPlayerConfiguration(from) };
+    return this.cast.value;
+  };
 
   private onVideoLoad = (event: PlayerViewEvent<VideoLoadData>) => {
     const change = loaded(event?.nativeEvent);
@@ -205,6 +216,9 @@ export class AndroidPlayer
             volume={volume}
             onKeyChanged={state.keyEvent}
           />
+        ) : null}
+        {state.showControls && !isTV() ? (
+          <PlayerControls playerContent={item} configuration={this.getPluginConfiguration()} />
         ) : null}
         <StatusBar hidden />
       </View>

@@ -1,7 +1,8 @@
 import type { ConfigurationField, ConfigurationFieldList, PluginManifest } from '@/core/configuration';
-import { isRecord, platformSelect } from '@/core/framework';
+import { getValue, platformSelect } from '@/core/framework';
 import { populateConfigurationValues } from '@/core/theme';
 import { logger } from '@/core/logger';
+import { CONTROLS_FIELDS } from '../controls/fields';
 
 export const PLAYER_PLUGIN_IDENTIFIER = 'VeltroPlayerPlugin';
 
@@ -16,6 +17,7 @@ const colourField = (key: string, label: string, initialValue: string): Configur
 const FIELDS: ConfigurationFieldList = [
   colourField('scrub_handle', 'Progress bar handle colour', 'rgba(255, 255, 255, 1)'),
   colourField('scrub_progress', 'Progress bar colour', 'rgba(0,170,183,1.00)'),
+  ...CONTROLS_FIELDS,
 ];
 
 const copy = (platform: string): PluginManifest => ({
@@ -41,9 +43,7 @@ export function getStyles(): ConfigurationFieldList | undefined {
 }
 
 /** The configuration's value for the key, or null. */
-export function getValue(key: string, configuration: unknown): unknown {
-  return isRecord(configuration) && Object.hasOwn(configuration, key) ? configuration[key] : null;
-}
+export { getValue };
 
 /** The player's configuration as its controls need it: cast through the manifest's fields, else as given. */
 export function castPlayerConfiguration(pluginConfiguration: unknown): unknown {

@@ -1,0 +1,14 @@
+export { PlayerControls, type PlayerControlsProps } from './PlayerControls';
+export { TransportInfo } from './TransportInfo';
+export { TransportButtons } from './TransportButtons';
+export { Controls } from './Controls';
+export { ProgressBar } from './ProgressBar';
+export { Button } from './Button';
+export { AnimatedInOut } from './AnimatedInOut';
+export { LanguageOverlay, OVERLAY_CLOSE_MS } from './LanguageOverlay';
+export { LanguageList, ListItem, Title, Spacer, SUBTITLES_OFF_ENTRY } from './LanguageList';
+export { animationConfig, type AnimationConfig, type AnimationSetting } from './animations';
+export { buttonSizes, iconStyle, buttonStyle, TRANSPORT_BUTTONS, centreButtons, type ButtonSize } from './sizes';
+export { readLanguageData, offersChoice, type LanguageData } from './languageData';
+export { AirPlayButton } from '@/core/framework';
+export { CONTROLS_FIELDS } from './fields';
