@@ -5,8 +5,11 @@ import { createAnalyticsBridge } from './AnalyticsBridge';
 import { createHostImages } from './HostImages';
 import { HOST_SESSION_NAMESPACE, hostSessionItems } from './hostSession';
 import { installOpenUrl } from './openUrl';
-import { PlayerView } from './PlayerView';
-import { WebView } from './WebView';
+import { lazyComponent } from '@/core/framework';
+
+// The views a native host draws itself; their code loads when the app first draws one.
+const PlayerView = lazyComponent(() => import('./PlayerView').then((module) => module.PlayerView), 'PlayerView');
+const WebView = lazyComponent(() => import('./WebView').then((module) => module.WebView), 'WebView');
 import { createAdobePassContract, installTvProviderControl } from './AdobePassContract';
 
 /**

@@ -2,7 +2,12 @@ import { AppContainer } from '../theme/AppContainer';
 import { HookRenderer } from '../navigation/hooks/HookRenderer';
 import { River } from '../river/River';
 import { ContentScreen, DisplayError, Grid, Hero, List, TextInputTv } from '../screens';
-import { PlayerController } from '../player/PlayerController';
+import { lazyComponent } from '../framework/lazyComponent';
+
+const PlayerController = lazyComponent(
+  () => import('../player/PlayerController').then((module) => module.PlayerController),
+  'PlayerController',
+);
 
 /**
  * The built-in components, keyed by name. Resolvers look a component or screen type up under its

@@ -1,4 +1,3 @@
-import { XMLParser, XMLValidator } from 'fast-xml-parser';
 import { http } from '../http';
 import type { Feed, FeedEntry } from '../content/feed';
 import { isRecord } from './guards';
@@ -31,7 +30,17 @@ type XmlNode = Record<string, unknown>;
 
 const localName = (name: string) => name.slice(name.indexOf(':') + 1);
 
-const parser = new XMLParser({
+// The XML reader loads with the first atom feed read, so it stays out of the start-up script.
+let reader:
+  | Promise<{ validate: (text: string) => true | { err: { msg: string } }; parse: (text: string) => unknown }>
+  | undefined;
+const xmlReader = () =>
+  (reader ??= import('fast-xml-parser').then(({ XMLParser, XMLValidator }) => {
+    const parser = new XMLParser(PARSER_OPTIONS);
+    return { validate: (text: string) => XMLValidator.validate(text), parse: (text: string) => parser.parse(text) };
+  }));
+
+const PARSER_OPTIONS = {
   ignoreAttributes: false,
   attributeNamePrefix: '',
   textNodeName: '#text',
@@ -39,8 +48,8 @@ const parser = new XMLParser({
   parseTagValue: false,
   parseAttributeValue: false,
   trimValues: true,
-  isArray: (name) => localName(name) === 'entry',
-});
+  isArray: (name: string) => localName(name) === 'entry',
+};
 
 /** The child of a node with a local name, whatever its prefix. */
 function child(node: XmlNode, name: string): unknown {
@@ -140,9 +149,10 @@ export type AtomFeed = Feed & { xmlns: string };
 export function parseAtom(category: Record<string, unknown> = {}) {
   return async (text: unknown): Promise<AtomFeed> => {
     if (typeof text !== 'string' || text.trim() === '') throw new Error('the atom document is empty');
-    const valid = XMLValidator.validate(text);
+    const xml = await xmlReader();
+    const valid = xml.validate(text);
     if (valid !== true) throw new Error(`the atom document is not well-formed XML: ${valid.err.msg}`);
-    const document = parser.parse(text) as XmlNode;
+    const document = xml.parse(text) as XmlNode;
     const root = child(document, 'feed');
     if (!isRecord(root)) throw new Error('the atom document has no feed element');
     const entries = child(root, 'entry');

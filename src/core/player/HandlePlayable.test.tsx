@@ -60,8 +60,9 @@ describe('the playable screen', () => {
     expect(screen.queryByTestId('controller')).toBeNull();
   });
 
-  it('is the screen resolver’s fixed screen for "playable", given the route’s screen data as its item', () => {
+  it('is the screen resolver’s fixed screen for "playable", given the route’s screen data as its item', async () => {
     show(<>{FIXED_SCREENS.playable({ screenData: 'not an entry', plugins: [player] })}</>, { plugins: [player] });
-    expect(screen.getByTestId('controller').textContent).toMatch(/^undefined:/);
+    // The player's code loads on the first play.
+    expect((await screen.findByTestId('controller')).textContent).toMatch(/^undefined:/);
   });
 });

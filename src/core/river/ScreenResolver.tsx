@@ -14,7 +14,13 @@ import type { ScreenPluginProps } from './types';
 import { logger } from '../logger';
 import { Favorites } from '../screens/Favorites';
 import { LinkHandler } from '../screens/LinkHandler';
-import { HandlePlayable } from '../player/HandlePlayable';
+import { lazyComponent } from '../framework/lazyComponent';
+
+// The player is loaded when the first entry is played.
+const HandlePlayable = lazyComponent(
+  () => import('../player/HandlePlayable').then((module) => module.HandlePlayable),
+  'HandlePlayable',
+);
 
 /** Screens drawn by the core itself for a screen type, before any plugin is looked at. */
 type FixedScreen = (props: { screenData: unknown; plugins: PluginDescriptor[] }) => React.ReactNode;

@@ -20,9 +20,11 @@ afterEach(() => {
 });
 
 describe("the web build's dialogs on a TV", () => {
-  it("keeps the remote's focus among the dialog's buttons", () => {
+  it("keeps the remote's focus among the dialog's buttons", async () => {
     render(<DialogHost />);
     act(() => showDialog('', 'Sign out?', [{ text: 'Cancel', style: 'cancel' }, { text: 'OK' }]));
+    // The TV touchables' code loads on their first draw.
+    await act(() => import('@/core/framework/focus/SpatialTouchable'));
     const [cancel, ok] = [...spatial.configs.values()];
     const moves = (config: SpatialConfig, direction: string) => {
       spatial.setFocus.mockClear();

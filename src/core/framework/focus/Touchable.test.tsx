@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { render } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import { Text } from 'react-native';
 import { settings } from '@/settings';
 import { spatial } from '@test/spatialNavigation';
@@ -9,6 +9,9 @@ vi.mock('@noriginmedia/norigin-spatial-navigation', () =>
 );
 
 const { Touchable } = await import('./Touchable');
+
+/** The TV touchables' code loads on their first draw. */
+const loaded = () => act(() => import('./SpatialTouchable'));
 
 const platform = settings.platform;
 beforeEach(() => {
@@ -21,7 +24,7 @@ afterEach(() => {
 });
 
 describe('Touchable on a TV build for the web', () => {
-  it('moves to an explicit neighbour before any geometry, and leaves other directions to the geometry', () => {
+  it('moves to an explicit neighbour before any geometry, and leaves other directions to the geometry', async () => {
     render(
       <>
         <Touchable id="above">
@@ -32,6 +35,7 @@ describe('Touchable on a TV build for the web', () => {
         </Touchable>
       </>,
     );
+    await loaded();
     const cell = spatial.configs.get('cell')!;
     expect(cell.onArrowPress('up')).toBe(false);
     expect(spatial.setFocus).toHaveBeenCalledWith('above');
@@ -39,13 +43,14 @@ describe('Touchable on a TV build for the web', () => {
     expect(spatial.setFocus).toHaveBeenCalledTimes(1);
   });
 
-  it('presses on Enter only when its element does not hold the DOM focus (the touchable presses then)', () => {
+  it('presses on Enter only when its element does not hold the DOM focus (the touchable presses then)', async () => {
     const onPress = vi.fn();
     const { getByTestId } = render(
       <Touchable id="cell" testID="cell" onPress={onPress}>
         <Text>cell</Text>
       </Touchable>,
     );
+    await loaded();
     const config = spatial.configs.get('cell')!;
     config.onEnterPress();
     expect(onPress).toHaveBeenCalledTimes(1);
@@ -58,6 +63,7 @@ describe('Touchable on a TV build for the web', () => {
 describe('the first focus', () => {
   it('goes to the first claimer, and when the focused touchable goes away, to the first one still waiting', async () => {
     const { focusManager } = await import('./focusManager');
+    (await import('./SpatialTouchable')).startFocusManager();
     focusManager.register('old', {}, true);
     focusManager.claimInitialFocus('old');
     expect(spatial.setFocus).toHaveBeenLastCalledWith('old');

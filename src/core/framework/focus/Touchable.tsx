@@ -1,13 +1,7 @@
-import { useCallback, useEffect, useId, useRef, useState, type ComponentType, type ReactNode, type Ref } from 'react';
-import { Pressable, type LayoutChangeEvent, type PressableProps } from 'react-native';
-import { SpatialNavigation, useFocusable } from '@noriginmedia/norigin-spatial-navigation';
-import {
-  focusKeyOf,
-  focusManager,
-  spatialNavigationEnabled,
-  startFocusManager,
-  type FocusTarget,
-} from './focusManager';
+import { useId, type ComponentType, type ReactNode, type Ref } from 'react';
+import { Pressable, type PressableProps } from 'react-native';
+import { lazyComponent } from '../lazyComponent';
+import { focusManager, spatialNavigationEnabled, type FocusTarget } from './focusManager';
 
 export interface TouchableProps extends Omit<PressableProps, 'children' | 'onFocus' | 'onBlur'> {
   /** The focus key; one of its own when none is given. */
@@ -31,12 +25,11 @@ export interface TouchableProps extends Omit<PressableProps, 'children' | 'onFoc
   [property: string]: unknown;
 }
 
-type Direction = 'up' | 'down' | 'left' | 'right';
-
-function assign(ref: Ref<unknown> | undefined, value: unknown): void {
-  if (typeof ref === 'function') ref(value);
-  else if (ref && typeof ref === 'object') (ref as { current: unknown }).current = value;
-}
+// The spatial navigation's code (a TV remote's focus moves) loads only on the TV platforms.
+const SpatialTouchable = lazyComponent<TouchableProps>(
+  () => import('./SpatialTouchable').then((module) => module.SpatialTouchable),
+  'SpatialTouchable',
+);
 
 /**
  * A focus-aware touchable. On a TV build for the web it takes part in the spatial navigation
@@ -72,103 +65,6 @@ function PlainTouchable({
         focusManager.blurred(focusKey);
         onBlur?.();
       }}
-    />
-  );
-}
-
-function SpatialTouchable({
-  id,
-  nextFocusUp,
-  nextFocusDown,
-  nextFocusLeft,
-  nextFocusRight,
-  onFocus,
-  onBlur,
-  onPress,
-  onLayout,
-  focusable = true,
-  claimsInitialFocus = false,
-  disabled,
-  component: Component = Pressable as unknown as ComponentType<Record<string, unknown>>,
-  ref,
-  ...rest
-}: TouchableProps) {
-  startFocusManager();
-  const ownKey = `touchable-${useId()}`;
-  const focusKey = id ?? ownKey;
-  const [drawn, setDrawn] = useState(false);
-  const takesFocus = focusable && drawn && !disabled;
-  const node = useRef<HTMLElement | null>(null);
-  const neighbours = { up: nextFocusUp, down: nextFocusDown, left: nextFocusLeft, right: nextFocusRight };
-  const latest = useRef({ onPress, onFocus, onBlur, neighbours });
-  useEffect(() => {
-    latest.current = { onPress, onFocus, onBlur, neighbours };
-  });
-
-  const { ref: spatialRef } = useFocusable<object, HTMLElement>({
-    focusKey,
-    focusable: takesFocus,
-    // The press comes from react-native-web's touchable while its element holds the DOM focus;
-    // only when the DOM focus is elsewhere is it pressed from here, so Enter presses once.
-    onEnterPress: () => {
-      if (typeof document !== 'undefined' && document.activeElement === node.current) return;
-      latest.current.onPress?.(undefined as never);
-    },
-    onArrowPress: (direction) => {
-      const key = focusKeyOf(latest.current.neighbours[direction as Direction]);
-      if (!key) return true;
-      focusManager.setFocus(key);
-      return false;
-    },
-    onFocus: () => {
-      focusManager.focused(focusKey);
-      latest.current.onFocus?.();
-    },
-    onBlur: () => {
-      focusManager.blurred(focusKey);
-      latest.current.onBlur?.();
-    },
-  });
-
-  useEffect(() => {
-    focusManager.register(focusKey, node.current, takesFocus);
-    if (claimsInitialFocus && takesFocus) focusManager.claimInitialFocus(focusKey);
-    else focusManager.withdrawClaim(focusKey);
-  }, [focusKey, takesFocus, claimsInitialFocus]);
-  useEffect(() => () => focusManager.unregister(focusKey), [focusKey]);
-
-  const setNode = useCallback(
-    (element: unknown) => {
-      node.current = element as HTMLElement | null;
-      assign(spatialRef, element);
-      assign(ref, element);
-    },
-    [ref, spatialRef],
-  );
-
-  const layout = useCallback(
-    (event: LayoutChangeEvent) => {
-      const { width, height } = event.nativeEvent.layout;
-      setDrawn(width > 0 && height > 0);
-      onLayout?.(event);
-    },
-    [onLayout],
-  );
-
-  // A pointer or the platform may move the DOM focus: the spatial focus follows it.
-  const followDomFocus = useCallback(() => {
-    if (SpatialNavigation.getCurrentFocusKey() !== focusKey) focusManager.setFocus(focusKey);
-  }, [focusKey]);
-
-  return (
-    <Component
-      {...rest}
-      ref={setNode}
-      disabled={disabled}
-      onPress={onPress}
-      onLayout={layout}
-      focusable={takesFocus}
-      onFocus={followDomFocus}
     />
   );
 }

@@ -1,9 +1,4 @@
 import { Platform } from 'react-native';
-import {
-  GetBoundingClientRectAdapter,
-  SpatialNavigation,
-  init as startSpatialNavigation,
-} from '@noriginmedia/norigin-spatial-navigation';
 import { isTV } from '../platform';
 import { logger } from '../../logger';
 
@@ -28,22 +23,21 @@ const listeners = new Set<Listener>();
 /** Touchables that asked for the first focus while another held it, in the order they asked. */
 const waitingClaims = new Set<string>();
 let focusedKey: string | undefined;
-let started = false;
+
+/** What the focus manager asks of the spatial navigation, once its code has loaded (TV only). */
+export interface SpatialNavigationApi {
+  setFocus(key: string): void;
+}
+let spatial: SpatialNavigationApi | undefined;
+
+/** Hands the focus manager the spatial navigation, started by the TV touchables' module. */
+export function attachSpatialNavigation(api: SpatialNavigationApi): void {
+  spatial = api;
+}
 
 /** Whether the remote's keys move the focus: a TV platform on the web build. */
 export function spatialNavigationEnabled(): boolean {
   return Platform.OS === 'web' && isTV();
-}
-
-/** Starts the spatial navigation once, the first time a touchable takes part in it. */
-export function startFocusManager(): void {
-  if (started || !spatialNavigationEnabled()) return;
-  started = true;
-  startSpatialNavigation({
-    layoutAdapter: GetBoundingClientRectAdapter,
-    shouldFocusDOMNode: true,
-    domNodeFocusOptions: { preventScroll: false },
-  });
 }
 
 const isHolder = (value: object): value is { current: unknown } => 'current' in value;
@@ -97,7 +91,7 @@ export const focusManager = {
   setFocus(target: FocusTarget): void {
     if (spatialNavigationEnabled()) {
       const key = focusKeyOf(target);
-      if (key) void SpatialNavigation.setFocus(key);
+      if (key) spatial?.setFocus(key);
       else logger.warn('the focus manager was asked to focus something that takes no focus');
       return;
     }
@@ -136,7 +130,7 @@ export const focusManager = {
     }
     waitingClaims.clear();
     focusedKey = key;
-    void SpatialNavigation.setFocus(key);
+    spatial?.setFocus(key);
   },
 
   /** Withdraws a claim of the first focus (the touchable can no longer take it). */

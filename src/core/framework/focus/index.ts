@@ -1,9 +1,3 @@
-export {
-  focusManager,
-  focusKeyOf,
-  spatialNavigationEnabled,
-  startFocusManager,
-  type FocusTarget,
-} from './focusManager';
+export { focusManager, focusKeyOf, spatialNavigationEnabled, type FocusTarget } from './focusManager';
 export { useFocusManager, useInitialFocus } from './useFocusManager';
 export { Touchable, type TouchableProps } from './Touchable';

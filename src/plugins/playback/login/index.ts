@@ -1,5 +1,10 @@
-import type { HookModule } from '@/core/framework';
-import { AdobeLoginScreen } from './AdobeLoginScreen';
+import { lazyComponent, type HookModule } from '@/core/framework';
+
+// The sign-in screen's code loads when it is first shown.
+const AdobeLoginScreen = lazyComponent(
+  () => import('./AdobeLoginScreen').then((module) => module.AdobeLoginScreen),
+  'AdobeLoginScreen',
+);
 
 /**
  * The TV-provider login: a hook before every protected playback (it joins the player hooks, and
@@ -14,5 +19,5 @@ const adobePrimetimeAuthVl = {
 } satisfies HookModule;
 
 export default adobePrimetimeAuthVl;
-export { AdobeLoginScreen, LOGIN_PLUGIN_IDENTIFIER } from './AdobeLoginScreen';
+export { LOGIN_PLUGIN_IDENTIFIER } from './AdobeLoginScreen';
 export type { TvProvider } from './customLogos';

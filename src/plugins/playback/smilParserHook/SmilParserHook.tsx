@@ -4,9 +4,9 @@ import type { HookCallback, HookResult } from '@/core/framework';
 import { logger } from '@/core/logger';
 import { connectToStore, type KivoState } from '@/core/store';
 import { resolveSmilEntry } from './resolveSmilEntry';
+import { SMIL_RIVER_TYPE } from './smilRiver';
 
 /** The type of the river that holds the hook's settings. */
-export const SMIL_RIVER_TYPE = 'veltro-smil-parser-tvos';
 
 export interface SmilParserHookProps {
   payload: unknown;

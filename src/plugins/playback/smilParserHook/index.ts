@@ -1,6 +1,12 @@
-import { SmilParserHook } from './SmilParserHook';
+import { lazyComponent } from '@/core/framework';
 
-export { SmilParserHook, SMIL_RIVER_TYPE } from './SmilParserHook';
+export { SMIL_RIVER_TYPE } from './smilRiver';
+
+// The hook's screen (and the XML reader it needs) loads when the first entry plays.
+const SmilParserHook = lazyComponent(
+  () => import('./SmilParserHook').then((module) => module.SmilParserHook),
+  'SmilParserHook',
+);
 
 /**
  * The SMIL pre-hook: it joins the hooks of every playable target, after the TV-provider sign-in,

@@ -1,5 +1,4 @@
-import { withNavigator } from '@/core/navigation';
-import { SearchScreen } from './SearchScreen';
+import { lazyComponent } from '@/core/framework';
 
 export { SearchScreen, type SearchScreenProps } from './SearchScreen';
 export {
@@ -13,5 +12,8 @@ export {
 export { defaultStyles, manifest, SEARCH_SCREEN_IDENTIFIER } from './manifest';
 export { searchFeedUrl, searches, SEARCH_FROM_CHARACTERS } from './searchFeedUrl';
 
-/** The search screen plugin: the screen, given the navigator. */
-export default withNavigator(SearchScreen);
+/** The search screen plugin: the screen, given the navigator, its code loaded when it first opens. */
+export default lazyComponent(
+  () => import('./SearchScreenPlugin').then((module) => module.SearchScreenPlugin),
+  'SearchScreen',
+);

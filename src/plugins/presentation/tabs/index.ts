@@ -1,7 +1,4 @@
-import { withNavigator } from '@/core/navigation';
-import { App } from './App';
-import { withConfigurationProvider } from './ConfigurationContext';
-import { withFeedLoader } from './withFeedLoader';
+import { lazyComponent } from '@/core/framework';
 
 export { App, tabsOf } from './App';
 export { Tabs, tabBarStyle, type Tab, type TabsProps } from './Tabs';
@@ -22,7 +19,7 @@ export {
 } from './ConfigurationContext';
 export { withFeedLoader } from './withFeedLoader';
 
-/** The tabs screen: a bar of one tab per entry of its river's feed, above the river of the active tab. */
-const TabsScreen = withConfigurationProvider(withNavigator(withFeedLoader(App)));
+/** The tabs screen plugin, whose code loads when the first tabs river opens. */
+const TabsScreen = lazyComponent(() => import('./TabsScreen').then((module) => module.TabsScreen), 'TabsScreen');
 
 export default TabsScreen;

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Dimensions, FlatList, Platform } from 'react-native';
 import type { RiverRecord } from '@/core/configuration';
@@ -53,6 +53,8 @@ const probes = () => screen.queryAllByTestId(/^probe-/).map((element) => element
 const underlinedTab = () =>
   screen.getByTestId(UNDERLINE_TEST_ID).closest('[data-testid^="tab-"]')?.getAttribute('data-testid');
 
+// The screen's code loads on its first draw: load it before the tests draw it.
+beforeAll(() => TabsScreen.preload());
 beforeEach(() => vi.spyOn(console, 'warn').mockImplementation(() => undefined));
 afterEach(() => vi.restoreAllMocks());
 
