@@ -41,13 +41,15 @@ export interface WatchedPage {
   page: Page;
   /** Console errors, uncaught page errors and failed requests seen so far. */
   errors: string[];
+  /** Console warnings seen so far. */
+  warnings: string[];
   /** The watched requests answered so far. */
   watched: string[];
 }
 
 /**
- * A fresh page whose console errors, page errors and failed requests are collected; requests
- * matching `watchRequests` must also succeed.
+ * A fresh page whose console errors and warnings, page errors and failed requests are collected;
+ * requests matching `watchRequests` must also succeed.
  */
 export async function openPage(
   browser: Browser,
@@ -61,9 +63,11 @@ export async function openPage(
   const page = await context.newPage();
   await beforeLoad?.(page);
   const errors: string[] = [];
+  const warnings: string[] = [];
   const watched: string[] = [];
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());
+    if (message.type() === 'warning') warnings.push(message.text());
   });
   page.on('pageerror', (error) => errors.push(error.message));
   page.on('requestfailed', (request) => errors.push(`request failed: ${request.url()}`));
@@ -73,7 +77,7 @@ export async function openPage(
     if (!response.ok()) errors.push(`HTTP ${response.status()}: ${response.url()}`);
   });
   await page.goto(url);
-  return { page, errors, watched };
+  return { page, errors, warnings, watched };
 }
 
 declare global {

@@ -1,4 +1,4 @@
-import { settings, type Settings } from '../src/settings';
+import { settings, type Settings } from '@/settings';
 import { buildCellStyles } from '../src/config/cellStyles';
 import { NAV_ITEM_IDS } from '../src/config/ids';
 import { buildPluginConfigurations } from '../src/config/pluginConfigurations';
