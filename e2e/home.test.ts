@@ -5,26 +5,19 @@ import { COMPONENT_IDS, NAV_ITEM_IDS, RIVER_IDS } from '../src/config/ids';
 import { runtimeConfigurationUrls } from '../src/config/runtimeConfigurationUrls';
 import { PUBLISHED_REVISION } from '../sample/runtimeDocuments';
 
-/** The first cell of each component of the home river, by its entry's id, in the river's order. */
-const FIRST_CELLS = [
-  'harbour-lights-s01e01', // the carousel of the featured feed
-  'movie-the-quiet-coast', // the list of picks, a feed file of the asset server
-  'harbour-lights-s03e05', // the four series groups, newest episode first
-  'night-shift-s03e05',
-  'signal-lost-s03e05',
-  'paper-trail-s03e05',
-  'movie-the-quiet-coast', // the movies group
-  'special-the-year-in-review', // the last group, a feed file of the asset server
-];
-
-/** The title rows of the home river's six groups and the feed titles they show. */
-const GROUP_TITLES: [string, string][] = [
-  [COMPONENT_IDS.HOME_SERIES_1_INFO, 'Harbour Lights'],
-  [COMPONENT_IDS.HOME_SERIES_2_INFO, 'Night Shift'],
-  [COMPONENT_IDS.HOME_SERIES_3_INFO, 'Signal Lost'],
-  [COMPONENT_IDS.HOME_SERIES_4_INFO, 'Paper Trail'],
-  [COMPONENT_IDS.HOME_MOVIES_INFO, 'New Movies'],
-  [COMPONENT_IDS.HOME_EXPLORE_INFO, 'Explore Ornix'],
+/**
+ * The components of the home river in its order: the first cell of each, by its entry's id, and
+ * for a group its title row with the feed title it shows.
+ */
+const COMPONENTS: [cell: string, titleRow?: [id: string, title: string]][] = [
+  ['harbour-lights-s01e01'], // the carousel of the featured feed
+  ['night-shift'], // the list of picks, a feed file of the asset server
+  ['harbour-lights-s03e05', [COMPONENT_IDS.HOME_SERIES_1_INFO, 'Harbour Lights']], // newest episode first
+  ['night-shift-s03e05', [COMPONENT_IDS.HOME_SERIES_2_INFO, 'Night Shift']],
+  ['signal-lost-s03e05', [COMPONENT_IDS.HOME_SERIES_3_INFO, 'Signal Lost']],
+  ['paper-trail-s03e05', [COMPONENT_IDS.HOME_SERIES_4_INFO, 'Paper Trail']],
+  ['movie-the-quiet-coast', [COMPONENT_IDS.HOME_MOVIES_INFO, 'New Movies']],
+  ['special-the-year-in-review', [COMPONENT_IDS.HOME_EXPLORE_INFO, 'Explore Ornix']], // a feed file
 ];
 
 const runtimePaths = Object.values(runtimeConfigurationUrls).map((url) => new URL(url).pathname);
@@ -46,27 +39,35 @@ async function openApp(browser: () => Browser, unreachable: string[]): Promise<W
   });
 }
 
-/** Scrolls the home river to its end, so that every component is drawn, and waits for each first cell. */
+/** Scrolls down the home river until each of its components in turn shows its first cell. */
 async function drawnToTheEnd(page: Page): Promise<void> {
   await page.getByTestId(RIVER_IDS.HOME).waitFor();
   await page.mouse.move(200, 400);
-  for (const id of FIRST_CELLS) {
+  for (const [cellId, titleRow] of COMPONENTS) {
+    // The river draws the components near the screen: scroll on until the cell is drawn.
+    const cell = page.getByTestId(cellId);
     await expect
       .poll(async () => {
-        if ((await page.getByTestId(id).count()) > 0) return true;
-        await page.mouse.wheel(0, 600);
+        if ((await cell.count()) > 0) {
+          await cell.first().scrollIntoViewIfNeeded();
+          return cell.first().isVisible();
+        }
+        await page.mouse.wheel(0, 500);
         return false;
       })
       .toBe(true);
-  }
-  for (const [infoId, title] of GROUP_TITLES) {
-    expect(await page.getByTestId(infoId).innerText()).toContain(title);
+    if (titleRow) expect(await page.getByTestId(titleRow[0]).innerText()).toContain(titleRow[1]);
   }
 }
 
 const liveTvRow = (page: Page) => page.getByTestId(NAV_ITEM_IDS.LIVE_TV).innerText();
+/** The errors but the failures of the runtime documents made unreachable (the request and its console line). */
 const failedRuntime = (errors: string[]) =>
-  errors.filter((error) => !runtimePaths.some((path) => error.startsWith('request failed:') && error.endsWith(path)));
+  errors.filter(
+    (error) =>
+      error !== 'Failed to load resource: net::ERR_CONNECTION_REFUSED' &&
+      !runtimePaths.some((path) => error.startsWith('request failed:') && error.endsWith(path)),
+  );
 
 describe('the built-in home river over the sample content service', () => {
   const browser = useBrowser();

@@ -366,8 +366,8 @@ function appFeeds(episodes: FeedEntry[]): Record<string, Feed> {
   const specials = specialsEntries();
   return {
     [FEED_FILE_IDS.PICKS]: feed('picks', "Editors' Picks", 'What the team is watching this week.', [
-      byId(movies, 'movie-the-quiet-coast'),
       withSeasons(byId(episodes, 'night-shift')),
+      byId(movies, 'movie-the-quiet-coast'),
       byId(episodes, 'paper-trail-s01e01'),
       byId(specials, 'special-gala-night-2024'),
       withSeasons(byId(episodes, 'wild-acres')),

@@ -12,6 +12,7 @@ import { BROKEN_LAYOUT, CUSTOM_HOME_RIVER, CUSTOM_LAYOUT } from './customLayouts
 import { feedFileAddress } from '../src/config/addresses';
 import { FEED_FILE_IDS } from '../src/config/ids';
 import { buildRivers } from '../src/config/rivers';
+import { buildCellStyles } from '../src/config/cellStyles';
 import type { Feed } from '../src/core/content/feed';
 import type { RiverRecord } from '../src/core/configuration/rivers';
 import { settings } from '../src/settings';
@@ -89,6 +90,22 @@ describe('the sample content service', () => {
     '/kivo/accounts/a/app_families/1/feeds/x/y.json',
   ])('answers 404 for %s', async (path) => {
     expect((await rawGet(service, path)).status).toBe(404);
+  });
+
+  it('draws every picture the built-in navigations and cell styles name on the asset host', async () => {
+    const documents = JSON.stringify([buildRivers()[0].navigations, buildCellStyles()]);
+    const paths = [...new Set(documents.match(/\/kivo\/assets\/app_family\/[^"]+\.png/g))];
+    expect(paths.length).toBeGreaterThan(20);
+    for (const path of paths) {
+      const picture = await rawGet(service, path);
+      expect([path, picture.status, picture.type, picture.body.subarray(1, 4).toString()]).toEqual([
+        path,
+        200,
+        'image/png',
+        'PNG',
+      ]);
+    }
+    expect((await rawGet(service, paths[0].replace(/\/[^/]+\.png$/, '/unknown.png'))).status).toBe(404);
   });
 
   it('draws the pictures the feeds name, as PNGs of the size in their name', async () => {

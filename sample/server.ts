@@ -10,6 +10,7 @@ import { badRequest, json, notFound, type Reply } from './reply';
 import { pathSegments } from './requestPath';
 import { publishedDocuments, runtimeDocument, type RuntimeDocuments } from './runtimeDocuments';
 import { createAppFeeds } from './appFeeds';
+import { assetPictureFor } from './assetPictures';
 import { FIXTURE_KINDS, staticFixture } from './staticFixtures';
 
 export interface SampleService {
@@ -81,6 +82,10 @@ export async function startSampleService({
     }
     if (first === 'kivo' && rest[0] === 'assets' && rest[1] === 'cells') {
       const png = cellPictureFor(rest.slice(2));
+      return png ? { status: 200, contentType: 'image/png', body: png } : notFound(rawPath);
+    }
+    if (first === 'kivo' && rest[0] === 'assets' && rest[1] === 'app_family') {
+      const png = assetPictureFor(rest.slice(2));
       return png ? { status: 200, contentType: 'image/png', body: png } : notFound(rawPath);
     }
     if (first === 'kivo') {

@@ -137,7 +137,7 @@ const labelFontSelectors = (fonts: [string, string, string], labels = [1, 2, 3])
     })),
   );
 
-const VIDEO_BADGE = { content_badge: pictureAddress('VIDEO_BADGE') };
+const videoBadge = () => ({ content_badge: pictureAddress('VIDEO_BADGE') });
 const NO_CONTENT_BADGE = { content_badge_switch: false, content_badge_position: 'center' };
 
 /** A shown text label of a card, from its values. */
@@ -175,7 +175,7 @@ const cellStyleA = (): CellStyleRecord =>
     'cell_1_mobile',
     {
       ...cell1Image('16x9', 'image_958_x_538', '10', null),
-      ...VIDEO_BADGE,
+      ...videoBadge(),
       ...NO_CONTENT_BADGE,
       static_badge: '',
       ...cell1Lock('top_right', RESTRICTION_KEY),
@@ -213,7 +213,7 @@ const cellStyleA = (): CellStyleRecord =>
 const imageCard = (image: Values, lock: Values, cell: Values, action: Values = {}): CellStyleRecord =>
   style(
     'cell_1_mobile',
-    { ...image, ...VIDEO_BADGE, ...NO_CONTENT_BADGE, ...lock },
+    { ...image, ...videoBadge(), ...NO_CONTENT_BADGE, ...lock },
     { ...cell, ...action, ...cell1Runtime, ...CELL1_LABELS_OFF, ...labelFontSelectors([TIMES, TIMES, TIMES]) },
   );
 
@@ -231,7 +231,7 @@ const cellStyleC = (): CellStyleRecord =>
     'cell_1_mobile',
     {
       ...cell1Image('1x1', '', '0', pictureAddress('SQUARE_GRADIENT')),
-      ...VIDEO_BADGE,
+      ...videoBadge(),
       content_badge_switch: true,
       static_badge: pictureAddress('NEW_TAG'),
       content_badge_position: 'top_left',

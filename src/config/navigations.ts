@@ -32,7 +32,7 @@ function navItem(
 const icon = (name: PictureName) => ({ icon: pictureAddress(name) });
 
 /** The side menu's rows, in their order: id, title, target river, icon and further values. */
-const MENU_ROWS: [string, string, string, ValueRecord, ValueRecord?][] = [
+const menuRows = (): [string, string, string, ValueRecord, ValueRecord?][] => [
   [NAV_ITEM_IDS.HOME, 'Home', RIVER_IDS.HOME, icon('MENU_HOME')],
   [NAV_ITEM_IDS.LIVE_TV, 'Live TV', RIVER_IDS.LIVE_TV, icon('MENU_LIVE_TV'), { state: 'title' }],
   [NAV_ITEM_IDS.SHOWS, 'Shows', RIVER_IDS.SHOWS, icon('MENU_SHOWS')],
@@ -74,7 +74,7 @@ export function sideMenu(): NavigationRecord {
     assets: { side_menu_arrow: '', side_menu_arrow_expandable: '', side_menu_arrow_expanded: '' },
     default: false,
     localizations: {},
-    nav_items: MENU_ROWS.map(([id, title, target, assets, styles], index) =>
+    nav_items: menuRows().map(([id, title, target, assets, styles], index) =>
       navItem('label', id, title, index + 1, target, assets, styles),
     ),
   };

@@ -82,3 +82,34 @@ describe('the references of the built-in documents', () => {
     }
   });
 });
+
+describe('the addresses of the built-in documents', () => {
+  it('all follow the hosts of the settings they are built with', async () => {
+    const { settings } = await import('@/settings');
+    const defaults = [
+      settings.assetHost,
+      settings.productionAssetHost,
+      settings.feedServiceHost,
+      settings.contentApiHost,
+    ];
+    Object.assign(settings, {
+      assetHost: 'http://127.0.0.1:4901',
+      productionAssetHost: 'http://127.0.0.1:4902',
+      feedServiceHost: 'http://127.0.0.1:4903',
+      contentApiHost: 'http://127.0.0.1:4904/content-api',
+    });
+    const { buildRivers } = await import('./rivers');
+    const { buildCellStyles } = await import('./cellStyles');
+    const { buildPluginConfigurations } = await import('./pluginConfigurations');
+    const { buildRemoteConfigurations } = await import('./remoteConfigurations');
+    const { buildRuntimeConfigurationUrls } = await import('./runtimeConfigurationUrls');
+    const built = [buildRivers(), buildCellStyles(), buildPluginConfigurations(), buildRemoteConfigurations()];
+    // Feed file addresses travel in Base64 inside the data sources: decode them too.
+    const feedFiles = JSON.stringify(built[0])
+      .match(/corvane:\/\/fetch_data\?url=([^&]+)/g)
+      ?.map((source) => Base64.decode(decodeURIComponent(source.split('url=')[1])));
+    const text = JSON.stringify([built, buildRuntimeConfigurationUrls(), feedFiles]);
+    expect(defaults.filter((host) => text.includes(host))).toEqual([]);
+    for (const port of [4901, 4902, 4903, 4904]) expect(text).toContain(`http://127.0.0.1:${port}/`);
+  });
+});
