@@ -1,23 +1,86 @@
 import { describe, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import { openPage, useBrowser, type WatchedPage } from './browser';
 import { COMPONENT_IDS, NAV_ITEM_IDS, RIVER_IDS } from '../src/config/ids';
 import { runtimeConfigurationUrls } from '../src/config/runtimeConfigurationUrls';
 import { PUBLISHED_REVISION } from '../sample/runtimeDocuments';
 
-/**
- * The components of the home river in its order: the first cell of each, by its entry's id, and
- * for a group its title row with the feed title it shows.
- */
-const COMPONENTS: [cell: string, titleRow?: [id: string, title: string]][] = [
-  ['harbour-lights-s01e01'], // the carousel of the featured feed
-  ['night-shift'], // the list of picks, a feed file of the asset server
-  ['harbour-lights-s03e05', [COMPONENT_IDS.HOME_SERIES_1_INFO, 'Harbour Lights']], // newest episode first
-  ['night-shift-s03e05', [COMPONENT_IDS.HOME_SERIES_2_INFO, 'Night Shift']],
-  ['signal-lost-s03e05', [COMPONENT_IDS.HOME_SERIES_3_INFO, 'Signal Lost']],
-  ['paper-trail-s03e05', [COMPONENT_IDS.HOME_SERIES_4_INFO, 'Paper Trail']],
-  ['movie-the-quiet-coast', [COMPONENT_IDS.HOME_MOVIES_INFO, 'New Movies']],
-  ['special-the-year-in-review', [COMPONENT_IDS.HOME_EXPLORE_INFO, 'Explore Ornix']], // a feed file
+/** The pictures inside an element, by their address's last path segment. */
+const pictures = (locator: Locator) =>
+  locator
+    .locator('img')
+    .evaluateAll((images) =>
+      (images as HTMLImageElement[]).map((image) => new URL(image.src).pathname.split('/').pop()),
+    );
+const lines = async (locator: Locator) => (await locator.innerText()).split('\n').filter(Boolean);
+
+interface HomeComponent {
+  /** The first cell, by its entry's id. */
+  cell: string;
+  /** A group's title row and the feed title it shows. */
+  titleRow?: [id: string, title: string];
+  /** What the component's cell style draws of that cell. */
+  drawn: (cell: Locator) => Promise<void>;
+}
+
+/** The components of the home river, in its order, each drawn with its cell style. */
+const COMPONENTS: HomeComponent[] = [
+  {
+    // The carousel of the featured feed (cell style C): a square image under a gradient with the
+    // "new" tag, then the short title, the title and the summary.
+    cell: 'harbour-lights-s01e01',
+    drawn: async (cell) => {
+      expect((await lines(cell)).slice(0, 2)).toEqual(['NEW EPISODE', 'New: Harbour Lights']);
+      expect(await pictures(cell)).toEqual(
+        expect.arrayContaining(['harbour-lights-s01e01_640x360.png', 'square_gradient.png', 'new_tag.png']),
+      );
+    },
+  },
+  {
+    // The picks, a feed file of the asset server (cell 3): the section tag and the title over the image.
+    cell: 'night-shift',
+    drawn: async (cell) => {
+      expect(await lines(cell)).toEqual(expect.arrayContaining(['Medical', 'Night Shift']));
+      expect(await pictures(cell)).toEqual(
+        expect.arrayContaining(['night-shift_958x538.png', 'favourite_unselected.png']),
+      );
+    },
+  },
+  ...(
+    [
+      [COMPONENT_IDS.HOME_SERIES_1_INFO, 'Harbour Lights', 'harbour-lights-s03e05', 'TV-14'],
+      [COMPONENT_IDS.HOME_SERIES_2_INFO, 'Night Shift', 'night-shift-s03e05', 'TV-PG'],
+      [COMPONENT_IDS.HOME_SERIES_3_INFO, 'Signal Lost', 'signal-lost-s03e05', 'TV-G'],
+      [COMPONENT_IDS.HOME_SERIES_4_INFO, 'Paper Trail', 'paper-trail-s03e05', 'TV-PG'],
+    ] as const
+  ).map(([infoId, title, cell, rating]) => ({
+    // A series group, newest episode first (cell style A): the image with the favourites button,
+    // above the title and the ratings.
+    cell,
+    titleRow: [infoId, title] as [string, string],
+    drawn: async (found: Locator) => {
+      expect(await lines(found)).toEqual([expect.stringMatching(new RegExp(`^${title}: `)), rating]);
+      expect(await pictures(found)).toEqual([`${cell}_958x538.png`, 'favourite_unselected.png']);
+    },
+  })),
+  {
+    // The movies group (its own card style): the image with the lock badge, the title and the summary.
+    cell: 'movie-the-quiet-coast',
+    titleRow: [COMPONENT_IDS.HOME_MOVIES_INFO, 'New Movies'],
+    drawn: async (cell) => {
+      expect(await lines(cell)).toEqual(expect.arrayContaining(['The Quiet Coast']));
+      expect(await pictures(cell)).toEqual(expect.arrayContaining([expect.stringMatching(/^(un)?locked_badge\.png$/)]));
+    },
+  },
+  {
+    // The last group, a feed file of the asset server (cell style E): the image under its frame.
+    cell: 'special-the-year-in-review',
+    titleRow: [COMPONENT_IDS.HOME_EXPLORE_INFO, 'Explore Ornix'],
+    drawn: async (cell) => {
+      expect(await lines(cell)).toEqual([]);
+      expect(await pictures(cell)).toEqual(['special-the-year-in-review_958x538.png', 'image_frame.png']);
+    },
+  },
 ];
 
 const runtimePaths = Object.values(runtimeConfigurationUrls).map((url) => new URL(url).pathname);
@@ -39,24 +102,26 @@ async function openApp(browser: () => Browser, unreachable: string[]): Promise<W
   });
 }
 
-/** Scrolls down the home river until each of its components in turn shows its first cell. */
+/** Scrolls down the home river until each of its components in turn shows its first cell, drawn with its cell style. */
 async function drawnToTheEnd(page: Page): Promise<void> {
   await page.getByTestId(RIVER_IDS.HOME).waitFor();
   await page.mouse.move(200, 400);
-  for (const [cellId, titleRow] of COMPONENTS) {
+  for (const { cell: cellId, titleRow, drawn } of COMPONENTS) {
     // The river draws the components near the screen: scroll on until the cell is drawn.
-    const cell = page.getByTestId(cellId);
+    const cell = page.getByTestId(cellId).first();
     await expect
       .poll(async () => {
-        if ((await cell.count()) > 0) {
-          await cell.first().scrollIntoViewIfNeeded();
-          return cell.first().isVisible();
+        if ((await page.getByTestId(cellId).count()) > 0) {
+          await cell.scrollIntoViewIfNeeded();
+          return cell.isVisible();
         }
         await page.mouse.wheel(0, 500);
         return false;
       })
       .toBe(true);
-    if (titleRow) expect(await page.getByTestId(titleRow[0]).innerText()).toContain(titleRow[1]);
+    await drawn(cell);
+    // The group's title row (cell style F): the feed's title alone, with no "More" and no badge.
+    if (titleRow) expect(await lines(page.getByTestId(titleRow[0]))).toEqual([titleRow[1]]);
   }
 }
 

@@ -367,7 +367,7 @@ function appFeeds(episodes: FeedEntry[]): Record<string, Feed> {
   return {
     [FEED_FILE_IDS.PICKS]: feed('picks', "Editors' Picks", 'What the team is watching this week.', [
       withSeasons(byId(episodes, 'night-shift')),
-      byId(movies, 'movie-the-quiet-coast'),
+      byId(movies, 'movie-glass-harbour'),
       byId(episodes, 'paper-trail-s01e01'),
       byId(specials, 'special-gala-night-2024'),
       withSeasons(byId(episodes, 'wild-acres')),

@@ -93,6 +93,9 @@ describe('the addresses of the built-in documents', () => {
       settings.contentApiHost,
     ];
     Object.assign(settings, {
+      // The cell layouts' own pictures are settings of their own, on the asset host by default.
+      moreIcon: 'http://127.0.0.1:4901/kivo/assets/cells/more_icon.png',
+      groupBadge: 'http://127.0.0.1:4901/kivo/assets/cells/group_badge.png',
       assetHost: 'http://127.0.0.1:4901',
       productionAssetHost: 'http://127.0.0.1:4902',
       feedServiceHost: 'http://127.0.0.1:4903',

@@ -1,0 +1,49 @@
+import { describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openPage, useBrowser } from './browser';
+import { NAV_ITEM_IDS, RIVER_IDS } from '../src/config/ids';
+
+/** Opens a river from the side menu and waits until the menu has slid away. */
+async function openFromMenu(page: Page, row: string): Promise<void> {
+  await page.getByTestId('nav_bar_left_icon').click();
+  await page.getByTestId(row).click();
+  await page.getByTestId('side_menu_backdrop').waitFor({ state: 'detached' });
+}
+
+/**
+ * The rivers of the side menu after home, and what each draws first. The search screen comes
+ * last: it shows no nav bar, so no menu button to go on from.
+ */
+const MENU_RIVERS: [row: string, river: string, drawn: (page: Page) => Promise<void>][] = [
+  // Today's channels and programmes, one row each.
+  [NAV_ITEM_IDS.LIVE_TV, RIVER_IDS.LIVE_TV, (page) => page.getByTestId('ornix-one').waitFor()],
+  // Every show, in the order of their titles.
+  [NAV_ITEM_IDS.SHOWS, RIVER_IDS.SHOWS, (page) => page.getByTestId('courtside').waitFor()],
+  [NAV_ITEM_IDS.MOVIES, RIVER_IDS.MOVIES, (page) => page.getByTestId('movie-a-map-of-stars').waitFor()],
+  [NAV_ITEM_IDS.SPECIALS, RIVER_IDS.SPECIALS, (page) => page.getByTestId('special-gala-night-2024').waitFor()],
+  // The web view screen's plugin draws its page.
+  [NAV_ITEM_IDS.WEB_VIEW, RIVER_IDS.WEB_VIEW, (page) => page.getByTestId(RIVER_IDS.WEB_VIEW).waitFor()],
+  [NAV_ITEM_IDS.FAVOURITES, RIVER_IDS.FAVOURITES, (page) => page.getByText("You don't have any favourites").waitFor()],
+  // The account, the list and the app's pages, one row each.
+  [NAV_ITEM_IDS.SETTINGS, RIVER_IDS.SETTINGS, (page) => page.getByTestId('settings-account').waitFor()],
+  // The search screen's plugin draws its bar over the river of suggestions.
+  [NAV_ITEM_IDS.SEARCH, RIVER_IDS.SEARCH, (page) => page.getByTestId(RIVER_IDS.SEARCH).waitFor()],
+];
+
+describe('the rivers of the built-in side menu in the browser', () => {
+  const browser = useBrowser();
+
+  it('open one after the other from the menu, each drawn from the sample service', async () => {
+    const sampleUrl = inject('sampleUrl');
+    const { page, errors } = await openPage(browser(), inject('appUrl'), {
+      watchRequests: (url) => url.startsWith(sampleUrl),
+    });
+    await page.getByTestId(RIVER_IDS.HOME).waitFor();
+    for (const [row, river, drawn] of MENU_RIVERS) {
+      await openFromMenu(page, row);
+      await page.getByTestId(river).waitFor();
+      await drawn(page);
+    }
+    expect(errors).toEqual([]);
+  });
+});
