@@ -21,13 +21,17 @@ const MENU_RIVERS: [row: string, river: string, drawn: (page: Page) => Promise<v
   [NAV_ITEM_IDS.SHOWS, RIVER_IDS.SHOWS, (page) => page.getByTestId('courtside').waitFor()],
   [NAV_ITEM_IDS.MOVIES, RIVER_IDS.MOVIES, (page) => page.getByTestId('movie-a-map-of-stars').waitFor()],
   [NAV_ITEM_IDS.SPECIALS, RIVER_IDS.SPECIALS, (page) => page.getByTestId('special-gala-night-2024').waitFor()],
-  // The web view screen's plugin draws its page.
-  [NAV_ITEM_IDS.WEB_VIEW, RIVER_IDS.WEB_VIEW, (page) => page.getByTestId(RIVER_IDS.WEB_VIEW).waitFor()],
+  // The page of the first entry of the river's feed, a link, in the web view.
+  [
+    NAV_ITEM_IDS.WEB_VIEW,
+    RIVER_IDS.WEB_VIEW,
+    (page) => page.frameLocator('iframe').locator('h1', { hasText: 'About Ornix' }).waitFor(),
+  ],
   [NAV_ITEM_IDS.FAVOURITES, RIVER_IDS.FAVOURITES, (page) => page.getByText("You don't have any favourites").waitFor()],
   // The account, the list and the app's pages, one row each.
   [NAV_ITEM_IDS.SETTINGS, RIVER_IDS.SETTINGS, (page) => page.getByTestId('settings-account').waitFor()],
-  // The search screen's plugin draws its bar over the river of suggestions.
-  [NAV_ITEM_IDS.SEARCH, RIVER_IDS.SEARCH, (page) => page.getByTestId(RIVER_IDS.SEARCH).waitFor()],
+  // The search bar over the river of suggestions: every show, as a poster.
+  [NAV_ITEM_IDS.SEARCH, RIVER_IDS.SEARCH, (page) => page.getByTestId('courtside').waitFor()],
 ];
 
 describe('the rivers of the built-in side menu in the browser', () => {
