@@ -122,3 +122,19 @@ export function useBrowser(): () => Browser {
     return browser;
   };
 }
+
+/**
+ * Opens the side menu with the nav bar's menu button and presses one of its rows once the menu
+ * has slid fully in (a press while it slides may leave it open), then waits until it has gone.
+ */
+export async function openFromMenu(page: Page, row: string): Promise<void> {
+  await page.getByTestId('nav_bar_left_icon').click();
+  await page.waitForFunction(
+    (rowId) =>
+      document.querySelector(`[data-testid="${rowId}"]`)?.getBoundingClientRect().left === 0 &&
+      document.querySelector('[data-testid="side_menu_backdrop"]') !== null,
+    row,
+  );
+  await page.getByTestId(row).click();
+  await page.getByTestId('side_menu_backdrop').waitFor({ state: 'detached' });
+}

@@ -1,14 +1,7 @@
 import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openPage, useBrowser } from './browser';
+import { openFromMenu, openPage, useBrowser } from './browser';
 import { NAV_ITEM_IDS, RIVER_IDS } from '../src/config/ids';
-
-/** Opens a river from the side menu and waits until the menu has slid away. */
-async function openFromMenu(page: Page, row: string): Promise<void> {
-  await page.getByTestId('nav_bar_left_icon').click();
-  await page.getByTestId(row).click();
-  await page.getByTestId('side_menu_backdrop').waitFor({ state: 'detached' });
-}
 
 /**
  * The rivers of the side menu after home, and what each draws first. The search screen comes

@@ -1,10 +1,9 @@
 import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openPage, useBrowser } from './browser';
+import { openFromMenu, openPage, useBrowser } from './browser';
 import { HOME_SERIES, NAV_ITEM_IDS } from '../src/config/ids';
 
 // The built-in rivers and nav items, and the feeds of the sample service.
-const LEFT_ICON = 'nav_bar_left_icon';
 const HARBOUR_LIGHTS = 'harbour-lights';
 const SEASON = (n: number) => `tab-${HOME_SERIES[0].id}-season-${n}`;
 const SEARCH_INPUT = 'search_text_area';
@@ -20,8 +19,7 @@ describe('the tabs screen in the browser', () => {
 
   it("shows a series' seasons as tabs; pressing one brings its own episodes", async () => {
     const { page, errors } = await openPage(browser(), inject('appUrl'));
-    await page.getByTestId(LEFT_ICON).click();
-    await page.getByTestId(NAV_ITEM_IDS.SHOWS).click();
+    await openFromMenu(page, NAV_ITEM_IDS.SHOWS);
     await page.getByTestId(HARBOUR_LIGHTS).click();
     await visible(page, SEASON(1));
     // The season's latest entry first, alone, then the others.
