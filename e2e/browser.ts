@@ -1,5 +1,5 @@
 import { afterAll, beforeAll } from 'vitest';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
 
@@ -138,3 +138,11 @@ export async function openFromMenu(page: Page, row: string): Promise<void> {
   await page.getByTestId(row).click();
   await page.getByTestId('side_menu_backdrop').waitFor({ state: 'detached' });
 }
+
+/** The pictures inside an element, by their address's last path segment. */
+export const pictures = (locator: Locator) =>
+  locator
+    .locator('img')
+    .evaluateAll((images) =>
+      (images as HTMLImageElement[]).map((image) => new URL(image.src).pathname.split('/').pop()),
+    );

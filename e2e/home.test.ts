@@ -1,17 +1,10 @@
 import { describe, expect, inject, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { openPage, useBrowser, type WatchedPage } from './browser';
+import { openPage, pictures, useBrowser, type WatchedPage } from './browser';
 import { COMPONENT_IDS, NAV_ITEM_IDS, RIVER_IDS } from '../src/config/ids';
 import { runtimeConfigurationUrls } from '../src/config/runtimeConfigurationUrls';
 import { PUBLISHED_REVISION } from '../sample/runtimeDocuments';
 
-/** The pictures inside an element, by their address's last path segment. */
-const pictures = (locator: Locator) =>
-  locator
-    .locator('img')
-    .evaluateAll((images) =>
-      (images as HTMLImageElement[]).map((image) => new URL(image.src).pathname.split('/').pop()),
-    );
 const lines = async (locator: Locator) => (await locator.innerText()).split('\n').filter(Boolean);
 
 interface HomeComponent {

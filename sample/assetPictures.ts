@@ -1,5 +1,6 @@
 import { PICTURES, type PictureName } from '../src/config/ids';
-import { arch, box, disc, drawShapes, either, stroke, triangle, type Colour, type Layer, type Picture } from './shapes';
+import { cellPicture } from './cellPictures';
+import { box, disc, drawShapes, either, stroke, triangle, type Colour, type Layer, type Picture } from './shapes';
 
 /**
  * The pictures the built-in navigations and cell styles name on the maker's asset server, at
@@ -52,7 +53,6 @@ const PLAY = triangle([
   [0.42, 0.66],
   [0.64, 0.5],
 ]);
-const LOCK_BODY = box(0.3, 0.47, 0.7, 0.78);
 
 /** Bands of black whose alpha follows `alpha` of their middle, across (x) or down (y). */
 function shade(bands: number, alpha: (middle: number) => number, along: 'x' | 'y'): Layer[] {
@@ -156,18 +156,12 @@ const DRAWN: Record<PictureName, Picture> = {
       [PLAY, WHITE],
     ],
   },
-  LOCKED: icon(LOCK_BODY, arch(0.5, 0.47, 0.1, 0.15)),
-  UNLOCKED: icon(LOCK_BODY, arch(0.5, 0.34, 0.1, 0.15), box(0.35, 0.34, 0.4, 0.47)),
-  LOCKED_ROW: icon(LOCK_BODY, arch(0.5, 0.47, 0.1, 0.15)),
-  UNLOCKED_ROW: icon(LOCK_BODY, arch(0.5, 0.34, 0.1, 0.15), box(0.35, 0.34, 0.4, 0.47)),
-  PLACEHOLDER: {
-    width: 320,
-    height: 180,
-    layers: [
-      [box(0, 0, 1, 1), [36, 36, 44, 255]],
-      [PLAY, [70, 74, 84, 255]],
-    ],
-  },
+  // The cell styles' own copies of the cell layouts' lock badges and placeholder.
+  LOCKED: cellPicture('locked_badge'),
+  UNLOCKED: cellPicture('unlocked_badge'),
+  LOCKED_ROW: cellPicture('locked_badge'),
+  UNLOCKED_ROW: cellPicture('unlocked_badge'),
+  PLACEHOLDER: cellPicture('image_placeholder'),
   ARROW: {
     ...icon(
       polyline([

@@ -72,6 +72,9 @@ const PICTURES: Record<string, Picture> = {
   'previews/cell_3_mobile_thumbnail': preview(268, 150),
 };
 
+/** The shapes of a cell picture, by its name (the path below kivo/assets/cells/ without ".png"). */
+export const cellPicture = (name: 'locked_badge' | 'unlocked_badge' | 'image_placeholder'): Picture => PICTURES[name];
+
 /** The names of the pictures, as the path below kivo/assets/cells/ without ".png". */
 export const CELL_PICTURES = Object.keys(PICTURES);
 

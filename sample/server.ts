@@ -11,6 +11,7 @@ import { pathSegments } from './requestPath';
 import { publishedDocuments, runtimeDocument, type RuntimeDocuments } from './runtimeDocuments';
 import { createAppFeeds } from './appFeeds';
 import { assetPictureFor } from './assetPictures';
+import { pageFor } from './pages';
 import { FIXTURE_KINDS, staticFixture } from './staticFixtures';
 
 export interface SampleService {
@@ -80,6 +81,7 @@ export async function startSampleService({
       const png = pictureFor(rest[0]);
       return png ? png.then((body): Reply => ({ status: 200, contentType: 'image/png', body })) : notFound(rawPath);
     }
+    if (first === 'pages' && rest.length === 1) return pageFor(rest[0]) ?? notFound(rawPath);
     if (first === 'kivo' && rest[0] === 'assets' && rest[1] === 'cells') {
       const png = cellPictureFor(rest.slice(2));
       return png ? { status: 200, contentType: 'image/png', body: png } : notFound(rawPath);

@@ -11,7 +11,6 @@ export const FIXTURE_KINDS = [
   'smil',
   'streams',
   'tv-providers',
-  'pages',
 ] as const;
 
 const CONTENT_TYPES: Record<string, string> = {
@@ -28,7 +27,6 @@ const CONTENT_TYPES: Record<string, string> = {
   '.png': 'image/png',
   '.svg': 'image/svg+xml',
   '.txt': 'text/plain; charset=utf-8',
-  '.html': 'text/html; charset=utf-8',
 };
 
 const isKind = (kind: string): kind is (typeof FIXTURE_KINDS)[number] =>
