@@ -146,3 +146,9 @@ export const pictures = (locator: Locator) =>
     .evaluateAll((images) =>
       (images as HTMLImageElement[]).map((image) => new URL(image.src).pathname.split('/').pop()),
     );
+
+/** Whether every picture of the page has arrived and been decoded. */
+export const allPicturesLoaded = (page: Page): Promise<boolean> =>
+  page
+    .locator('img')
+    .evaluateAll((images) => (images as HTMLImageElement[]).every((image) => image.complete && image.naturalWidth > 0));

@@ -1,6 +1,6 @@
 import { describe, expect, inject, it } from 'vitest';
 import type { Locator } from 'playwright-core';
-import { openPage, pictures, useBrowser } from './browser';
+import { allPicturesLoaded, openPage, pictures, useBrowser } from './browser';
 
 const box = async (locator: Locator) => {
   const found = await locator.boundingBox();
@@ -66,15 +66,7 @@ describe('the cell layouts in the browser', () => {
     await expect.poll(() => overlay.getByLabel('local_storage_favourites_action_overlays item 1').count()).toBe(1);
 
     // Every picture arrived from the sample service.
-    await expect
-      .poll(() =>
-        page
-          .locator('img')
-          .evaluateAll((images) =>
-            (images as HTMLImageElement[]).every((image) => image.complete && image.naturalWidth > 0),
-          ),
-      )
-      .toBe(true);
+    await expect.poll(() => allPicturesLoaded(page)).toBe(true);
     expect(errors).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
 import { describe, expect, inject, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { openPage, pictures, useBrowser, type WatchedPage } from './browser';
+import { allPicturesLoaded, openPage, pictures, useBrowser, type WatchedPage } from './browser';
 import { COMPONENT_IDS, NAV_ITEM_IDS, RIVER_IDS } from '../src/config/ids';
 import { runtimeConfigurationUrls } from '../src/config/runtimeConfigurationUrls';
 import { PUBLISHED_REVISION } from '../sample/runtimeDocuments';
@@ -148,15 +148,7 @@ describe('the built-in home river over the sample content service', () => {
     expect(await liveTvRow(page)).toBe(PUBLISHED_REVISION.title);
     expect(runtimePaths.every((path) => watched.some((url) => new URL(url).pathname === path))).toBe(true);
     // The cells' pictures, among them the navigation's and the cell styles' own, all arrive.
-    await expect
-      .poll(() =>
-        page
-          .locator('img')
-          .evaluateAll((images) =>
-            (images as HTMLImageElement[]).every((image) => image.complete && image.naturalWidth > 0),
-          ),
-      )
-      .toBe(true);
+    await expect.poll(() => allPicturesLoaded(page)).toBe(true);
     expect(warnings).toEqual([]);
     expect(errors).toEqual([]);
   });
