@@ -44,3 +44,28 @@ describe('the rivers of the built-in side menu in the browser', () => {
     expect(errors).toEqual([]);
   });
 });
+
+describe('the account and sign-in rivers of the built-in documents in the browser', () => {
+  const browser = useBrowser();
+
+  it("lead from the settings to the TV-provider sign-in, which the login river's texts and the plugin's configuration set up", async () => {
+    const { page, errors } = await openPage(browser(), inject('appUrl'));
+    await page.getByTestId(RIVER_IDS.HOME).waitFor();
+    await openFromMenu(page, NAV_ITEM_IDS.SETTINGS);
+    await page.getByTestId('settings-account').click();
+    await page.getByText('CONNECT TO YOUR ACCOUNT').waitFor();
+    await page.getByText('LOG IN').click();
+
+    await page.getByText('SIGN IN WITH YOUR TV PROVIDER').waitFor();
+    await page.getByText('Select your cable provider and sign in(have your username and password handy)').waitFor();
+    const setup = await page.evaluate(
+      () =>
+        (
+          window as unknown as { __veltroTvProvider: { calls: { call: string; args: unknown[] }[] } }
+        ).__veltroTvProvider.calls.find(({ call }) => call === 'setupAccessEnabler')?.args[0],
+    );
+    // The login river's settings with the plugin's configuration over them.
+    expect(setup).toMatchObject({ requestor_id: 'Ornix', resource_id: 'Ornix', list_item_fontsize: '21' });
+    expect(errors).toEqual([]);
+  });
+});
