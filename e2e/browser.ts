@@ -1,5 +1,5 @@
 import { afterAll, beforeAll } from 'vitest';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
 
@@ -41,13 +41,15 @@ export interface WatchedPage {
   page: Page;
   /** Console errors, uncaught page errors and failed requests seen so far. */
   errors: string[];
+  /** Console warnings seen so far. */
+  warnings: string[];
   /** The watched requests answered so far. */
   watched: string[];
 }
 
 /**
- * A fresh page whose console errors, page errors and failed requests are collected; requests
- * matching `watchRequests` must also succeed.
+ * A fresh page whose console errors and warnings, page errors and failed requests are collected;
+ * requests matching `watchRequests` must also succeed.
  */
 export async function openPage(
   browser: Browser,
@@ -61,9 +63,11 @@ export async function openPage(
   const page = await context.newPage();
   await beforeLoad?.(page);
   const errors: string[] = [];
+  const warnings: string[] = [];
   const watched: string[] = [];
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());
+    if (message.type() === 'warning') warnings.push(message.text());
   });
   page.on('pageerror', (error) => errors.push(error.message));
   page.on('requestfailed', (request) => errors.push(`request failed: ${request.url()}`));
@@ -73,7 +77,7 @@ export async function openPage(
     if (!response.ok()) errors.push(`HTTP ${response.status()}: ${response.url()}`);
   });
   await page.goto(url);
-  return { page, errors, watched };
+  return { page, errors, warnings, watched };
 }
 
 declare global {
@@ -118,3 +122,33 @@ export function useBrowser(): () => Browser {
     return browser;
   };
 }
+
+/**
+ * Opens the side menu with the nav bar's menu button and presses one of its rows once the menu
+ * has slid fully in (a press while it slides may leave it open), then waits until it has gone.
+ */
+export async function openFromMenu(page: Page, row: string): Promise<void> {
+  await page.getByTestId('nav_bar_left_icon').click();
+  await page.waitForFunction(
+    (rowId) =>
+      document.querySelector(`[data-testid="${rowId}"]`)?.getBoundingClientRect().left === 0 &&
+      document.querySelector('[data-testid="side_menu_backdrop"]') !== null,
+    row,
+  );
+  await page.getByTestId(row).click();
+  await page.getByTestId('side_menu_backdrop').waitFor({ state: 'detached' });
+}
+
+/** The pictures inside an element, by their address's last path segment. */
+export const pictures = (locator: Locator) =>
+  locator
+    .locator('img')
+    .evaluateAll((images) =>
+      (images as HTMLImageElement[]).map((image) => new URL(image.src).pathname.split('/').pop()),
+    );
+
+/** Whether every picture of the page has arrived and been decoded. */
+export const allPicturesLoaded = (page: Page): Promise<boolean> =>
+  page
+    .locator('img')
+    .evaluateAll((images) => (images as HTMLImageElement[]).every((image) => image.complete && image.naturalWidth > 0));

@@ -1,20 +1,12 @@
 import { describe, expect, inject, it } from 'vitest';
 import type { Locator } from 'playwright-core';
-import { openPage, useBrowser } from './browser';
+import { allPicturesLoaded, openPage, pictures, useBrowser } from './browser';
 
 const box = async (locator: Locator) => {
   const found = await locator.boundingBox();
   if (!found) throw new Error('the element has no box');
   return found;
 };
-
-/** The pictures inside an element, by their address's last path segment. */
-const pictures = (locator: Locator) =>
-  locator
-    .locator('img')
-    .evaluateAll((images) =>
-      (images as HTMLImageElement[]).map((image) => new URL(image.src).pathname.split('/').pop()),
-    );
 
 describe('the cell layouts in the browser', () => {
   const browser = useBrowser();
@@ -74,15 +66,7 @@ describe('the cell layouts in the browser', () => {
     await expect.poll(() => overlay.getByLabel('local_storage_favourites_action_overlays item 1').count()).toBe(1);
 
     // Every picture arrived from the sample service.
-    await expect
-      .poll(() =>
-        page
-          .locator('img')
-          .evaluateAll((images) =>
-            (images as HTMLImageElement[]).every((image) => image.complete && image.naturalWidth > 0),
-          ),
-      )
-      .toBe(true);
+    await expect.poll(() => allPicturesLoaded(page)).toBe(true);
     expect(errors).toEqual([]);
   });
 });

@@ -1,12 +1,13 @@
 import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { Base64 } from 'js-base64';
+import { RIVER_IDS } from '../src/config/ids';
 import { openPage, useBrowser } from './browser';
 import { ornixDspDataSourceUrl } from '../src/plugins/sources/ornixDsp/dataSourceUrl';
 import { BROKEN_LAYOUT, CUSTOM_HOME_RIVER, CUSTOM_LAYOUT } from '../sample/customLayouts';
 
-const HOME_RIVER = '0b5c3e1a-6f2d-4c8b-9a7e-1d2f3a4b5c6d';
-const MOVIES_RIVER = '1c6d4f2b-7a3e-4d9c-8b1f-2e3a4b5c6d7e';
+const { HOME: HOME_RIVER, MOVIES: MOVIES_RIVER } = RIVER_IDS;
+
 const FEATURED = ornixDspDataSourceUrl('MPX_ENTERTAINMENT', 'featured?range=1-5');
 
 /** A query value as senders write it: Base64, escaped twice (the whole URL is decoded once before its query). */

@@ -53,7 +53,7 @@ export default async function setup(project: TestProject) {
   });
   // The web host's pages, so that the harness serves them from its own origin as the app does.
   cpSync(`${root}/web/public/pages`, `${harnessOut}/pages`, { recursive: true });
-  const sample = await startSampleService({ port: SAMPLE_TEST_PORT }).catch((error: Error) => {
+  const sample = await startSampleService({ port: SAMPLE_TEST_PORT, runtimeDocuments: true }).catch((error: Error) => {
     throw new Error(`The sample content service cannot listen on port ${SAMPLE_TEST_PORT}: ${error.message}`);
   });
   const app = await serve(`${root}/dist`);

@@ -1,8 +1,9 @@
 import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { RIVER_IDS } from '../src/config/ids';
 import { openPage, reportOfflineAtStart, useBrowser } from './browser';
 
-const HOME_RIVER = '0b5c3e1a-6f2d-4c8b-9a7e-1d2f3a4b5c6d';
+const { HOME: HOME_RIVER } = RIVER_IDS;
 
 /** The banner's text and opacity (0 once it has slid away). */
 const banner = (page: Page) =>

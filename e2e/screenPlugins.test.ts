@@ -1,16 +1,15 @@
 import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openPage, useBrowser } from './browser';
+import { openFromMenu, openPage, useBrowser } from './browser';
+import { HOME_SERIES, NAV_ITEM_IDS } from '../src/config/ids';
 
-// The starter rivers, nav items and feeds of the sample service.
-const MENU_SHOWS = '61b2ae7f-cf8d-4ce0-9f6e-7d8f9a0b1c24';
-const NAV_BAR_SEARCH = '83d4b092-e1af-4e02-9c80-9f0b1c2d3e45';
-const LEFT_ICON = 'nav_bar_left_icon';
+// The built-in rivers and nav items, and the feeds of the sample service.
 const HARBOUR_LIGHTS = 'harbour-lights';
-const SEASON = (n: number) => `tab-401937220001-season-${n}`;
+const SEASON = (n: number) => `tab-${HOME_SERIES[0].id}-season-${n}`;
 const SEARCH_INPUT = 'search_text_area';
 const SEARCH_CLEAR = 'search_clear_button';
-const A_MOVIE = 'movie-the-quiet-coast';
+// The first show of the search screen's suggestions, in the order of their titles.
+const A_SHOW = 'courtside';
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).first().waitFor({ state: 'visible' });
 const gone = (page: Page, testId: string) => page.getByTestId(testId).first().waitFor({ state: 'detached' });
@@ -20,11 +19,12 @@ describe('the tabs screen in the browser', () => {
 
   it("shows a series' seasons as tabs; pressing one brings its own episodes", async () => {
     const { page, errors } = await openPage(browser(), inject('appUrl'));
-    await page.getByTestId(LEFT_ICON).click();
-    await page.getByTestId(MENU_SHOWS).click();
+    await openFromMenu(page, NAV_ITEM_IDS.SHOWS);
     await page.getByTestId(HARBOUR_LIGHTS).click();
     await visible(page, SEASON(1));
+    // The season's latest entry first, alone, then the others.
     await visible(page, 'harbour-lights-s01e01');
+    await visible(page, 'harbour-lights-s01e02');
     expect(await page.getByTestId(SEASON(1)).getByTestId('underline').count()).toBe(1);
 
     await page.getByTestId(SEASON(2)).click();
@@ -41,21 +41,21 @@ describe('the search screen in the browser', () => {
 
   it('shows the fallback river up to the third character, then the results, and the fallback again once cleared', async () => {
     const { page, errors } = await openPage(browser(), inject('appUrl'));
-    await page.getByTestId(NAV_BAR_SEARCH).click();
-    await visible(page, A_MOVIE);
+    await page.getByTestId(NAV_ITEM_IDS.NAV_BAR_SEARCH).click();
+    await visible(page, A_SHOW);
 
     const input = page.getByTestId(SEARCH_INPUT);
     await input.click();
     await page.keyboard.type('ni');
-    await visible(page, A_MOVIE);
+    await visible(page, A_SHOW);
     await page.keyboard.type('ght shift');
     expect(await input.inputValue()).toBe('night shift');
     await visible(page, 'night-shift-s01e01');
-    await gone(page, A_MOVIE);
+    await gone(page, A_SHOW);
     expect(await page.getByTestId('harbour-lights-s01e01').count()).toBe(0);
 
     await page.getByTestId(SEARCH_CLEAR).click();
-    await visible(page, A_MOVIE);
+    await visible(page, A_SHOW);
     expect(await input.inputValue()).toBe('');
     expect(errors).toEqual([]);
   });

@@ -126,12 +126,15 @@ export function searchFeed(feedName: string, query: URLSearchParams): Feed {
   );
 }
 
-/** The feed with every root-relative media and content address made absolute on `origin`. */
+/** The feed with every root-relative media, content and link address made absolute on `origin`. */
 export function withOrigin(feed: Feed, origin: string): Feed {
   const absolute = (src: unknown) => (typeof src === 'string' && src.startsWith('/') ? `${origin}${src}` : src);
-  const place = <T extends { media_group?: Feed['media_group']; content?: Feed['content'] }>(item: T): T => ({
+  const place = <T extends { media_group?: Feed['media_group']; content?: Feed['content']; link?: Feed['link'] }>(
+    item: T,
+  ): T => ({
     ...item,
     ...(item.content ? { content: { ...item.content, src: absolute(item.content.src) as string | undefined } } : {}),
+    ...(item.link ? { link: { ...item.link, href: absolute(item.link.href) as string | undefined } } : {}),
     ...(item.media_group
       ? {
           media_group: item.media_group.map((group) => ({

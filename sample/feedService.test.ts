@@ -10,7 +10,10 @@ import type { PipesResult } from '../src/core/pipes/types';
 import type { DataSourceProvider } from '../src/core/pipes/types';
 import type { Feed, FeedEntry } from '../src/core/content/feed';
 import type { UiComponentRecord } from '../src/core/configuration/rivers';
-import { rivers } from '../src/config/starter';
+import { buildRivers } from '../src/config/rivers';
+import { settings } from '../src/settings';
+import { appDataFromSettings } from '../web/modules/VeltroCommunicationModule';
+import { createCorvaneProvider } from '../src/plugins/sources/corvane';
 
 let service: SampleService;
 let provider: DataSourceProvider;
@@ -153,28 +156,33 @@ describe("the sample feed service answering the app's provider", () => {
   });
 });
 
-describe('the starter home river', () => {
+describe('the feeds of the built-in documents', () => {
   const sources = (components: UiComponentRecord[]): string[] =>
     components.flatMap((component) => [
       ...(component.data?.source ? [component.data.source] : []),
       ...sources(component.ui_components ?? []),
     ]);
-  const home = rivers.find((river) => river.home);
 
-  it('names feeds of the feed service that load through the pipes from the sample service', async () => {
-    const urls = sources(home?.ui_components ?? []);
-    expect(urls.length).toBeGreaterThanOrEqual(4);
-    expect(urls.every((url) => url.startsWith('ornix-dsp://fetch_data?url='))).toBe(true);
-    const { get } = createKivoPipesLibrary({ providers: [provider], release: 'dev', nativeBridge });
-    const results = await Promise.all(urls.map((url) => new Promise<PipesResult>((resolve) => get(url, resolve))));
-    for (const result of results) {
-      expect(result.code).toBe(200);
+  it('load, every one of them, through the pipes from the sample service, each with entries', async () => {
+    Object.assign(settings, { assetHost: service.address });
+    const rivers = buildRivers();
+    const urls = [
+      ...new Set(
+        rivers.flatMap((river) => [
+          ...(river.data?.source ? [river.data.source] : []),
+          ...sources(river.ui_components ?? []),
+        ]),
+      ),
+    ];
+    expect(urls.map((url) => url.split('://')[0]).sort()).toEqual(expect.arrayContaining(['corvane', 'ornix-dsp']));
+    const corvane = createCorvaneProvider({ apiBase: `${service.address}/content-api`, timeoutMs: 5_000 });
+    // The host's identity, as the web host gives it (there is no browser here to keep a device id).
+    const bridge = { ...nativeBridge, appData: () => ({ ...appDataFromSettings(), platform: 'web' }) };
+    const { get } = createKivoPipesLibrary({ providers: [provider, corvane], release: 'dev', nativeBridge: bridge });
+    for (const url of urls) {
+      const result = await new Promise<PipesResult>((resolve) => get(url, resolve));
+      expect([url, result.code]).toEqual([url, 200]);
       expect((result.response as Feed).entry?.length).toBeGreaterThan(0);
     }
-  });
-
-  it('has components of the group, list, grid and horizontal list types', () => {
-    const types = (home?.ui_components ?? []).map((component) => component.component_type);
-    expect(types).toEqual(expect.arrayContaining(['group-vl', 'list-vl', 'grid-vl', 'horizontal_list_vl']));
   });
 });

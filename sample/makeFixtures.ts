@@ -7,7 +7,9 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { Feed, FeedEntry, MediaGroup } from '../src/core/content/feed';
 import { ornixDspDataSourceUrl } from '../src/plugins/sources/ornixDsp/dataSourceUrl';
+import { FEED_FILE_IDS, RIVER_IDS } from '../src/config/ids';
 import { imagePath } from './images';
+import { APP_FEEDS_FOLDER } from './appFeeds';
 import type { GuideFixture } from './guide';
 
 const fixtures = fileURLToPath(new URL('./fixtures/', import.meta.url));
@@ -84,6 +86,7 @@ const EPISODE_WORDS = [
   'The Farewell',
 ];
 const SEASON_LENGTHS = [10, 10, 5];
+const MEDIA_RATINGS = ['TV-14', 'TV-PG', 'TV-MA', 'TV-G'];
 
 function seriesEntries(): FeedEntry[] {
   const entries: FeedEntry[] = [];
@@ -123,6 +126,7 @@ function seriesEntries(): FeedEntry[] {
                 duration: 1_320 + ((episodeIndex * 97) % 1_500),
                 free: number === 1,
                 requires_authentication: number !== 1,
+                mediaRatings: MEDIA_RATINGS[seriesIndex % MEDIA_RATINGS.length],
               },
             },
           ),
@@ -178,6 +182,7 @@ const movieEntries = (): FeedEntry[] =>
           duration: 5_400 + index * 120,
           free: index % 3 === 0,
           requires_authentication: index % 3 !== 0,
+          mediaRatings: MEDIA_RATINGS[(index + 1) % MEDIA_RATINGS.length],
         },
       },
     ),
@@ -197,7 +202,27 @@ const liveChannel = (id: string, title: string, summary: string): FeedEntry =>
 const audio = (id: string, title: string, summary: string, duration: number): FeedEntry =>
   entry('audio', id, title, summary, { content: { type: 'video/hls', src: RADIO }, extensions: { duration } });
 
-const featuredEntries = (episodes: FeedEntry[]): FeedEntry[] => [
+/** A featured entry carries the short line the carousel shows above its title. */
+const featuring = (item: FeedEntry, shortTitle: string): FeedEntry => ({
+  ...item,
+  extensions: { ...item.extensions, shortTitle },
+});
+
+const featuredEntries = (episodes: FeedEntry[]): FeedEntry[] =>
+  featuredItems(episodes).map((item, index) => featuring(item, FEATURED_LINES[index]));
+
+const FEATURED_LINES = [
+  'NEW EPISODE',
+  'NEW SERIES',
+  'LIVE NOW',
+  'BEHIND THE SCENES',
+  'ON AIR',
+  'THIS WEEK',
+  'PREMIERE',
+  'CATCH UP',
+];
+
+const featuredItems = (episodes: FeedEntry[]): FeedEntry[] => [
   { ...episodes.find((item) => item.id === 'harbour-lights-s01e01')!, title: 'New: Harbour Lights' },
   episodes.find((item) => item.id === 'signal-lost')!,
   liveChannel('ornix-one-live', 'Ornix One Live', 'Watch the channel live, as it airs.'),
@@ -310,6 +335,69 @@ function writeFeed(path: string, { entry: entries = [], ...head }: Feed): void {
   writeFileSync(path, `${JSON.stringify(head).slice(0, -1)},"entry":[\n${lines}\n]}\n`);
 }
 
+// The feed files of the app's own rivers on the maker's asset server, by feed UUID.
+
+const byId = (entries: FeedEntry[], id: string): FeedEntry => {
+  const found = entries.find((item) => item.id === id);
+  if (!found) throw new Error(`no entry ${id}`);
+  return found;
+};
+
+/** A series that opens its seasons in the show tabs river. */
+const withSeasons = (series: FeedEntry): FeedEntry => ({ ...series, screen_type: RIVER_IDS.SHOW_TABS });
+
+const page = (id: string, title: string, summary: string, file: string): FeedEntry => ({
+  ...link(id, title, summary, `/pages/${file}.html`),
+  media_group: [{ type: 'image', media_item: [{ type: 'image', key: 'image_base', src: imagePath(id, '256x256') }] }],
+});
+
+/** A row of the settings that opens one of the app's rivers. */
+const settingsRow = (id: string, title: string, summary: string, river: string): FeedEntry => ({
+  type: { value: 'feed' },
+  id,
+  title,
+  summary,
+  screen_type: river,
+  media_group: [{ type: 'image', media_item: [{ type: 'image', key: 'image_base', src: imagePath(id, '256x256') }] }],
+});
+
+function appFeeds(episodes: FeedEntry[]): Record<string, Feed> {
+  const movies = movieEntries();
+  const specials = specialsEntries();
+  return {
+    [FEED_FILE_IDS.PICKS]: feed('picks', "Editors' Picks", 'What the team is watching this week.', [
+      withSeasons(byId(episodes, 'night-shift')),
+      byId(movies, 'movie-glass-harbour'),
+      byId(episodes, 'paper-trail-s01e01'),
+      byId(specials, 'special-gala-night-2024'),
+      withSeasons(byId(episodes, 'wild-acres')),
+    ]),
+    [FEED_FILE_IDS.EXPLORE]: feed(
+      'explore',
+      'Explore Ornix',
+      'Specials, podcasts and stories from the network.',
+      [
+        'special-the-year-in-review',
+        'special-concert-at-the-pier',
+        'podcast-behind-the-scenes',
+        'special-making-of-signal-lost',
+        'ornix-events-live',
+        'special-holiday-special',
+      ].map((id) => byId(specials, id)),
+    ),
+    [FEED_FILE_IDS.ABOUT]: feed('about', 'About Ornix', 'The network and its app.', [
+      page('about-ornix', 'About Ornix', 'Who we are and what we make.', 'about'),
+    ]),
+    [FEED_FILE_IDS.SETTINGS]: feed('settings', 'Settings', 'Your account, your list and the small print.', [
+      settingsRow('settings-account', 'My Account', 'Sign in with your TV provider.', RIVER_IDS.USER_ACCOUNT),
+      settingsRow('settings-my-list', 'My List', 'What you saved to watch later.', RIVER_IDS.FAVOURITES),
+      page('settings-help', 'Help & Feedback', 'Answers, and a way to reach us.', 'help'),
+      page('settings-privacy', 'Privacy Policy', 'What we keep, and why.', 'privacy'),
+      page('settings-terms', 'Terms of Use', 'The rules of the service.', 'terms'),
+    ]),
+  };
+}
+
 const episodes = seriesEntries();
 mkdirSync(`${fixtures}feed-service`, { recursive: true });
 mkdirSync(`${fixtures}guide`, { recursive: true });
@@ -327,3 +415,7 @@ writeFeed(
   feed('featured', 'Featured', 'Picked for you.', featuredEntries(episodes)),
 );
 writeFileSync(`${fixtures}guide/guide.json`, `${JSON.stringify(guide, null, 1)}\n`);
+mkdirSync(`${fixtures}${APP_FEEDS_FOLDER}`, { recursive: true });
+for (const [feedId, appFeed] of Object.entries(appFeeds(episodes))) {
+  writeFeed(`${fixtures}${APP_FEEDS_FOLDER}/${feedId}.json`, appFeed);
+}

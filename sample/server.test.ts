@@ -7,10 +7,16 @@ import { join } from 'node:path';
 import { startSampleService, type SampleService } from './server';
 import { getPromiseForKey, URL_KEYS } from '../src/core/configuration/runtimeConfiguration';
 import { runtimeConfigurationUrls } from '../src/config/runtimeConfigurationUrls';
-import * as starter from '../src/config/starter';
 import { documentRefusal } from '../src/core/configuration';
 import { BROKEN_LAYOUT, CUSTOM_HOME_RIVER, CUSTOM_LAYOUT } from './customLayouts';
+import { feedFileAddress } from '../src/config/addresses';
+import { FEED_FILE_IDS } from '../src/config/ids';
+import { buildRivers } from '../src/config/rivers';
+import { buildCellStyles } from '../src/config/cellStyles';
+import type { Feed } from '../src/core/content/feed';
+import type { RiverRecord } from '../src/core/configuration/rivers';
 import { settings } from '../src/settings';
+import { PUBLISHED_REVISION } from './runtimeDocuments';
 
 /** A GET of the path exactly as written: no client normalises "..", "%2e" or "\\" away. */
 function rawGet(
@@ -46,21 +52,22 @@ describe('the sample content service', () => {
     expect(service.address).toBe(`http://127.0.0.1:${service.port}`);
   });
 
-  it('serves the five runtime configuration documents where the app fetches them, as copies of the starter set', async () => {
-    const onSample = Object.fromEntries(
-      Object.entries(runtimeConfigurationUrls).map(([key, url]) => [key, `${service.address}${new URL(url).pathname}`]),
-    );
-    // The app's own fetch, which also refuses a document of the wrong kind.
-    const documents = await Promise.all(URL_KEYS.map((key) => getPromiseForKey(onSample)(key)));
-    expect(Object.assign({}, ...documents)).toEqual({
-      styles: starter.styles,
-      remoteConfigurations: starter.remoteConfigurations,
-      pluginConfigurations: starter.pluginConfigurations,
-      rivers: starter.rivers,
-      cellStyles: starter.cellStyles,
-    });
-    const rivers = await rawGet(service, new URL(onSample.rivers_url).pathname);
-    expect(rivers.type).toMatch(/^application\/json/);
+  it('serves no runtime configuration document unless asked to', async () => {
+    for (const url of Object.values(runtimeConfigurationUrls)) {
+      expect((await rawGet(service, new URL(url).pathname)).status).toBe(404);
+    }
+  });
+
+  it('serves the feed files of the built-in rivers where the documents name them, addresses on its origin', async () => {
+    Object.assign(settings, { assetHost: service.address });
+    const answer = await rawGet(service, new URL(feedFileAddress(FEED_FILE_IDS.ABOUT)).pathname);
+    expect([answer.status, answer.type]).toEqual([200, 'application/json; charset=utf-8']);
+    const [page] = (JSON.parse(answer.body.toString()) as Feed).entry ?? [];
+    expect([page.type?.value, page.link?.href]).toEqual(['link', `${service.address}/pages/about.html`]);
+    const about = await rawGet(service, '/pages/about.html');
+    expect([about.status, about.type]).toEqual([200, 'text/html; charset=utf-8']);
+    const unknown = feedFileAddress('00000000-0000-4000-8000-000000000000');
+    expect((await rawGet(service, new URL(unknown).pathname)).status).toBe(404);
   });
 
   it("serves a custom layout's documents the app accepts, and a broken layout's rivers it refuses", async () => {
@@ -80,8 +87,25 @@ describe('the sample content service', () => {
     '/kivo/accounts/a/apps/b/app_store/2.0/rivers/rivers.json',
     '/kivo/accounts/a/apps/b/google_play/2.0/toString/toString.json',
     '/kivo/accounts/a/app_families/1/layouts/x/rivers.json',
+    '/kivo/accounts/a/app_families/1/feeds/x/y.json',
   ])('answers 404 for %s', async (path) => {
     expect((await rawGet(service, path)).status).toBe(404);
+  });
+
+  it('draws every picture the built-in navigations and cell styles name on the asset host', async () => {
+    const documents = JSON.stringify([buildRivers()[0].navigations, buildCellStyles()]);
+    const paths = [...new Set(documents.match(/\/kivo\/assets\/app_family\/[^"]+\.png/g))];
+    expect(paths.length).toBeGreaterThan(20);
+    for (const path of paths) {
+      const picture = await rawGet(service, path);
+      expect([path, picture.status, picture.type, picture.body.subarray(1, 4).toString()]).toEqual([
+        path,
+        200,
+        'image/png',
+        'PNG',
+      ]);
+    }
+    expect((await rawGet(service, paths[0].replace(/\/[^/]+\.png$/, '/unknown.png'))).status).toBe(404);
   });
 
   it('draws the pictures the feeds name, as PNGs of the size in their name', async () => {
@@ -175,6 +199,47 @@ describe('the sample content service', () => {
     expect([head.status, head.body.length]).toEqual([200, 0]);
     const response = await fetch(`${service.address}/mpx-dsp/entertainment/featured`);
     expect(response.headers.get('access-control-allow-origin')).toBe('*');
+  });
+});
+
+describe('the sample content service with its runtime configuration documents', () => {
+  let service: SampleService;
+  beforeAll(async () => {
+    service = await startSampleService({ runtimeDocuments: true });
+  });
+  afterAll(() => service.close());
+
+  it('serves the five where the app fetches them: the built-in documents for its address, in a revision of their own', async () => {
+    const onSample = Object.fromEntries(
+      Object.entries(runtimeConfigurationUrls).map(([key, url]) => [key, `${service.address}${new URL(url).pathname}`]),
+    );
+    // The app's own fetch, which also refuses a document of the wrong kind.
+    const documents = Object.assign({}, ...(await Promise.all(URL_KEYS.map((key) => getPromiseForKey(onSample)(key)))));
+    expect(Object.keys(documents)).toEqual([
+      'styles',
+      'remoteConfigurations',
+      'pluginConfigurations',
+      'rivers',
+      'cellStyles',
+    ]);
+
+    Object.assign(settings, {
+      assetHost: service.address,
+      productionAssetHost: service.address,
+      feedServiceHost: service.address,
+      contentApiHost: `${service.address}/content-api`,
+    });
+    const builtIn = buildRivers();
+    const titles = (rivers: RiverRecord[]) =>
+      rivers[0].navigations?.[0].nav_items?.map((item) => [item.id, item.title]);
+    const revised = titles(builtIn)?.map(([id, title]) => [
+      id,
+      id === PUBLISHED_REVISION.navItem ? PUBLISHED_REVISION.title : title,
+    ]);
+    expect(titles(documents.rivers as RiverRecord[])).toEqual(revised);
+    // Every other value is the built-in one, written for the service's own address.
+    const withoutMenus = (rivers: RiverRecord[]) => rivers.map(({ navigations: _menus, ...river }) => river);
+    expect(withoutMenus(documents.rivers as RiverRecord[])).toEqual(withoutMenus(builtIn));
   });
 });
 

@@ -8,7 +8,10 @@ import { providerFixture, withOrigins } from './providerFeeds';
 import { SAMPLE_HOST, sampleServiceAddress } from './ports';
 import { badRequest, json, notFound, type Reply } from './reply';
 import { pathSegments } from './requestPath';
-import { runtimeDocument } from './runtimeDocuments';
+import { publishedDocuments, runtimeDocument, type RuntimeDocuments } from './runtimeDocuments';
+import { createAppFeeds } from './appFeeds';
+import { assetPictureFor } from './assetPictures';
+import { pageFor } from './pages';
 import { FIXTURE_KINDS, staticFixture } from './staticFixtures';
 
 export interface SampleService {
@@ -31,15 +34,33 @@ function feedServiceRoute(segments: string[]): { route: FeedServiceRoute; name: 
   return null;
 }
 
+/** The setting SAMPLE_RUNTIME_DOCUMENTS ("true") of `npm start` and `npm run sample`: serve the runtime documents. */
+export const runtimeDocumentsSetting = (): boolean => process.env.SAMPLE_RUNTIME_DOCUMENTS === 'true';
+
+export interface SampleServiceOptions {
+  /** 0 picks a free port. */
+  port?: number;
+  fixtures?: string;
+  /** Whether the runtime configuration documents are served; when not, the app runs on its built-in ones. */
+  runtimeDocuments?: boolean;
+}
+
 /**
  * The sample content service: the client's feed service over fixture feeds, generated pictures
- * (those the feeds name and the cell layouts' own), the runtime configuration documents and a
- * folder of fixtures for each other kind of document.
- * It listens on 127.0.0.1 only; port 0 picks a free one.
+ * (those the feeds name, the cell layouts' own and those of the built-in documents), the feed
+ * files of the app's rivers, the runtime configuration documents (when asked to) and a folder of
+ * fixtures for each other kind of document. It listens on 127.0.0.1 only.
  */
-export async function startSampleService({ port = 0, fixtures = DEFAULT_FIXTURES } = {}): Promise<SampleService> {
+export async function startSampleService({
+  port = 0,
+  fixtures = DEFAULT_FIXTURES,
+  runtimeDocuments = false,
+}: SampleServiceOptions = {}): Promise<SampleService> {
   const feedService = createFeedService(fixtures);
+  const appFeed = createAppFeeds(fixtures);
   let origin = '';
+  let published: RuntimeDocuments | undefined;
+  const documents = () => (published ??= publishedDocuments(origin));
 
   function route(rawPath: string, query: URLSearchParams, rawQuery: string): Reply | Promise<Reply> {
     const segments = pathSegments(rawPath);
@@ -60,12 +81,19 @@ export async function startSampleService({ port = 0, fixtures = DEFAULT_FIXTURES
       const png = pictureFor(rest[0]);
       return png ? png.then((body): Reply => ({ status: 200, contentType: 'image/png', body })) : notFound(rawPath);
     }
+    if (first === 'pages' && rest.length === 1) return pageFor(rest[0]) ?? notFound(rawPath);
     if (first === 'kivo' && rest[0] === 'assets' && rest[1] === 'cells') {
       const png = cellPictureFor(rest.slice(2));
       return png ? { status: 200, contentType: 'image/png', body: png } : notFound(rawPath);
     }
+    if (first === 'kivo' && rest[0] === 'assets' && rest[1] === 'app_family') {
+      const png = assetPictureFor(rest.slice(2));
+      return png ? { status: 200, contentType: 'image/png', body: png } : notFound(rawPath);
+    }
     if (first === 'kivo') {
-      const document = runtimeDocument(segments);
+      const feedFile = appFeed(segments, origin);
+      if (feedFile) return feedFile;
+      const document = runtimeDocument(segments, documents, { runtime: runtimeDocuments });
       return document === undefined ? notFound(rawPath) : json(200, document);
     }
     const provided = providerFixture(fixtures, segments, { rawPath, rawQuery, query }, origin);

@@ -6,14 +6,15 @@ export const projectRoot = fileURLToPath(new URL('..', import.meta.url));
 
 /**
  * The settings of a build against the sample content service at `address`: the feed service,
- * the asset host and the content API on it, its host name for media feeds, the dummy content
- * API key the sample checks signatures with, and its address as the one host a SMIL request may
- * carry the viewer's token to.
+ * the two asset hosts and the content API on it, its host name for media feeds, the dummy
+ * content API key the sample checks signatures with, and its address as the one host a SMIL
+ * request may carry the viewer's token to.
  */
 export function sampleSettings(address: string): Record<string, string> {
   return {
     VELTRO_FEED_SERVICE_HOST: address,
     VELTRO_ASSET_HOST: address,
+    VELTRO_PRODUCTION_ASSET_HOST: address,
     VELTRO_CONTENT_API_HOST: `${address}/content-api`,
     VELTRO_MPX_MEDIA_BASE_HOST: MEDIA_SAMPLE_HOST,
     VELTRO_API_SECRET_KEY: SAMPLE_API_SECRET_KEY,

@@ -1,11 +1,14 @@
 import { preview } from 'vite';
-import { startSampleService } from '../sample/server';
+import { runtimeDocumentsSetting, startSampleService } from '../sample/server';
 import { SAMPLE_START_PORT } from '../sample/ports';
 import { buildAgainstSample, projectRoot } from './buildAgainstSample';
 
 /** Starts the sample content service, builds the web app against it and serves the app on 127.0.0.1. */
 const port = Number(process.env.PORT ?? 4173);
-const sample = await startSampleService({ port: Number(process.env.SAMPLE_PORT ?? SAMPLE_START_PORT) });
+const sample = await startSampleService({
+  port: Number(process.env.SAMPLE_PORT ?? SAMPLE_START_PORT),
+  runtimeDocuments: runtimeDocumentsSetting(),
+});
 
 await buildAgainstSample(sample.address);
 const server = await preview({

@@ -49,12 +49,21 @@ function list(value: EnvValue, fallback: string): string[] {
 
 const mpxMediaBaseHost = text(import.meta.env?.VELTRO_MPX_MEDIA_BASE_HOST, 'feed.media.mpx');
 
+const pushAppKey = text(import.meta.env?.VELTRO_PUSH_APP_KEY, '');
+const pushAppSecret = text(import.meta.env?.VELTRO_PUSH_APP_SECRET, '');
+
 export const settings = {
   /** The platform the web host runs as: "web", "samsung_tv", "lg_tv" (or any other platform key). */
   platform: text(import.meta.env?.VELTRO_PLATFORM, 'web'),
 
-  /** The maker's secure asset host: runtime configuration documents and custom layouts. */
+  /**
+   * The maker's secure asset host (scheme, host and port): runtime configuration documents, custom
+   * layouts, the localisation file, the feed files of the built-in rivers and the pictures of the
+   * built-in navigations and cell styles.
+   */
   assetHost,
+  /** The maker's production asset host: the density assets and push sounds of the remote configurations. */
+  productionAssetHost: host(import.meta.env?.VELTRO_PRODUCTION_ASSET_HOST, 'https://assets.kivo.example'),
   /** The account id of the maker's asset paths (24 lowercase hexadecimal digits). */
   accountsAccountId: text(import.meta.env?.VELTRO_ACCOUNTS_ACCOUNT_ID, '5c9a61f0e3b2d4a7c8e1f903'),
   /** The app's bundle id. */
@@ -77,6 +86,23 @@ export const settings = {
   groupBadge: cellPicture(import.meta.env?.VELTRO_GROUP_BADGE, 'group_badge'),
   /** Where the configuration tool's previews of the cell layouts are (read by the tool only). */
   cellPreviews: host(import.meta.env?.VELTRO_CELL_PREVIEWS, `${assetHost}/kivo/assets/cells/previews`),
+
+  // Settings of the deployment that the built-in plugin configurations hand to native plugins of
+  // the host. The secrets among them are never committed: empty unless given at build time.
+  /** The app's signed registration statement with the TV-provider authentication service (a signed web token). */
+  tvProviderSoftwareStatement: text(import.meta.env?.VELTRO_TV_PROVIDER_SOFTWARE_STATEMENT, ''),
+  /** The bare host name of the TV-provider authentication service on Android. */
+  tvProviderBaseUrlAndroid: text(import.meta.env?.VELTRO_TV_PROVIDER_BASE_URL_ANDROID, ''),
+  /** The push provider's application key and secret (22 letters and digits each). */
+  pushAppKey,
+  pushAppSecret,
+  /** The debug builds' copies of the push provider's key and secret; the production values by default. */
+  pushDebugAppKey: text(import.meta.env?.VELTRO_PUSH_DEBUG_APP_KEY, pushAppKey),
+  pushDebugAppSecret: text(import.meta.env?.VELTRO_PUSH_DEBUG_APP_SECRET, pushAppSecret),
+  /** The identifiers under which the host's native crash-report, push and analytics plugins know themselves. */
+  crashReportPluginIdentifier: text(import.meta.env?.VELTRO_CRASH_REPORT_PLUGIN_IDENTIFIER, 'veltro-crash-reports'),
+  pushPluginIdentifier: text(import.meta.env?.VELTRO_PUSH_PLUGIN_IDENTIFIER, 'veltro-push-notifications'),
+  analyticsPluginIdentifier: text(import.meta.env?.VELTRO_ANALYTICS_PLUGIN_IDENTIFIER, 'veltro-analytics-service'),
 
   /** The account number on the maker's content API. */
   accountId: text(import.meta.env?.VELTRO_ACCOUNT_ID, '412'),

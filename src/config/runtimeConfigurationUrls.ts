@@ -1,17 +1,18 @@
-import type { RuntimeConfigurationUrls } from '../core/configuration/documents';
-import { settings } from '../settings';
+import type { RuntimeConfigurationUrls } from '@/core/configuration';
+import { settings } from '@/settings';
+import { appFamilyPath, appPath } from './addresses';
 
-const STORE = 'google_play';
-const APP_VERSION = '2.0';
-
-const accountPath = `${settings.assetHost}/kivo/accounts/${settings.accountsAccountId}`;
-const appPath = `${accountPath}/apps/${settings.bundleIdentifier}/${STORE}/${APP_VERSION}`;
+/** The record of the five runtime configuration URLs of the build's settings, in the order of their keys. */
+export function buildRuntimeConfigurationUrls(): Required<RuntimeConfigurationUrls> {
+  const document = (kind: string) => `${appPath()}/${kind}/${kind}.json`;
+  return {
+    styles_url: document('styles'),
+    remote_configurations_url: document('remote_configurations'),
+    plugin_configurations_url: document('plugin_configurations'),
+    rivers_url: document('rivers'),
+    cell_styles_url: `${appFamilyPath()}/layouts/${settings.layoutId}/cell_styles.json`,
+  };
+}
 
 /** Where the current copy of each configuration document is fetched from at start. */
-export const runtimeConfigurationUrls: Required<RuntimeConfigurationUrls> = {
-  styles_url: `${appPath}/styles/styles.json`,
-  remote_configurations_url: `${appPath}/remote_configurations/remote_configurations.json`,
-  plugin_configurations_url: `${appPath}/plugin_configurations/plugin_configurations.json`,
-  rivers_url: `${appPath}/rivers/rivers.json`,
-  cell_styles_url: `${accountPath}/app_families/${settings.appFamilyId}/layouts/${settings.layoutId}/cell_styles.json`,
-};
+export const runtimeConfigurationUrls = buildRuntimeConfigurationUrls();

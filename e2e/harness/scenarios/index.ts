@@ -2,6 +2,7 @@ import type { Scenario } from './types';
 import { shell } from './shell';
 import { favourites } from './favourites';
 import { components } from './components';
+import { chrome } from './chrome';
 import { providers } from './providers';
 import { screens } from './screens';
 import { playback } from './playback';
@@ -22,4 +23,5 @@ export const scenarios: Record<string, Scenario> = {
   webView,
   signIn,
   hooks,
+  chrome,
 };

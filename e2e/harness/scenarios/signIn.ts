@@ -1,4 +1,6 @@
 import type { RiverRecord } from '@/core/configuration/rivers';
+import { RIVER_IDS } from '@/config/ids';
+import { rivers as builtInRivers } from '@/config/rivers';
 import type { FeedEntry } from '@/core/content/feed';
 import VeltroPlayerPlugin from '@/plugins/playback/player';
 import adobePrimetimeAuthVl from '@/plugins/playback/login';
@@ -26,20 +28,8 @@ const account: RiverRecord = {
   type: 'veltro-user-account',
   ui_components: [],
   navigations: stubNavigations(ACCOUNT_RIVER),
-  general: {
-    account_component_greetings_text: 'YOU ARE LOGGED IN',
-    account_component_instructions_text: 'CONNECT TO YOUR ACCOUNT',
-    login_action_button_text: 'LOG IN',
-    logout_action_button_text: 'LOG OUT',
-    account_component_greetings_fontsize: '26',
-    account_component_instructions_fontsize: '30',
-    login_action_button_fontsize: '24',
-    logout_action_button_fontsize: '24',
-    account_component_greetings_fontcolor: 'rgba(255,255,255,1.00)',
-    account_component_instructions_fontcolor: 'rgba(255,255,255,1.00)',
-    login_action_button_fontcolor: 'rgba(0,0,0,1.00)',
-    logout_action_button_fontcolor: 'rgba(0,0,0,1.00)',
-  },
+  // The account screen's texts, sizes and colours of the app's own account river.
+  general: builtInRivers.find((river) => river.id === RIVER_IDS.USER_ACCOUNT)?.general,
 };
 
 export const login: RiverRecord = {

@@ -31,8 +31,10 @@ describe('locale', () => {
     ['the first language when the device language is missing', 'de', { en: { t: 'en' } }, { t: 'en' }],
     ['the first language in record order', 'de', { es: { t: 'es' }, en: { t: 'en' } }, { t: 'es' }],
     ['an empty record when there are no languages', 'en', {}, {}],
+    ['no texts when the language names a file', 'en', { en: 'https://assets.example/en.json' }, {}],
+    ['no texts when the first language names a file', 'de', { en: 'https://assets.example/en.json' }, {}],
   ])('getLocalizations gives %s', (_label, language, localizations, expected) => {
     withLocale(language, 'us');
-    expect(getLocalizations({ localizations })).toEqual(expected);
+    expect(getLocalizations({ localizations: localizations as Record<string, unknown> })).toEqual(expected);
   });
 });

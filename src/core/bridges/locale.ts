@@ -1,3 +1,4 @@
+import { isRecord } from '../framework/guards';
 import { hostModules } from './hostModules';
 
 let cached: { language: string | null; country: string | null } | null = null;
@@ -34,7 +35,8 @@ export function getLocale(): string {
 
 /**
  * The texts of the device language when the record has it, otherwise those of the record's first
- * language; an empty record when there are none.
+ * language; an empty record when there are none. A language whose value is not a record of texts
+ * (such as the address of a localisation file, which is never fetched) counts as no localisation.
  */
 export function getLocalizations<T = Record<string, unknown>>(
   record: { localizations?: Record<string, T> | null } | null | undefined,
@@ -42,7 +44,7 @@ export function getLocalizations<T = Record<string, unknown>>(
   const localizations = record?.localizations;
   if (!localizations || typeof localizations !== 'object') return {};
   const language = getLanguageCode();
-  if (language && language in localizations) return localizations[language];
-  const first = Object.keys(localizations)[0];
-  return first === undefined ? {} : localizations[first];
+  const chosen = language && Object.hasOwn(localizations, language) ? language : Object.keys(localizations)[0];
+  const texts = chosen === undefined ? undefined : localizations[chosen];
+  return isRecord(texts) ? texts : {};
 }

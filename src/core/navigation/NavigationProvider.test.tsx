@@ -212,6 +212,21 @@ describe('NavigationProvider', () => {
     expect(console.warn).toHaveBeenCalledWith(expect.stringContaining(HOME));
   });
 
+  it('gives the active river of the new rivers when they arrive with the same ids and other content', () => {
+    const menu = (title: string) => [{ id: 'menu', category: 'menu', nav_items: [{ id: 'row', title }] }];
+    const draw = (slice: RiversSlice, plugins: PluginDescriptor[]) => (
+      <NavigationProvider rivers={slice} plugins={plugins}>
+        <Probe />
+      </NavigationProvider>
+    );
+    const { rerender } = render(draw({ [HOME]: { ...rivers[HOME], navigations: menu('Built in') } }, []));
+    expect(navigator.activeRiver?.navigations?.[0].nav_items?.[0].title).toBe('Built in');
+    const configured = [{ ...screenHook, configuration: { fetched: true } }];
+    rerender(draw({ [HOME]: { ...rivers[HOME], navigations: menu('Fetched') } }, configured));
+    expect(navigator.activeRiver?.navigations?.[0].nav_items?.[0].title).toBe('Fetched');
+    expect(navigator.currentRoute).toBe(`/river/${HOME}`);
+  });
+
   it('keeps the navigator record when the nav bar title is set to the same text again', () => {
     start();
     act(() => navigator.setScreenTitle('Movies'));

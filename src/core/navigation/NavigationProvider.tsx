@@ -181,14 +181,14 @@ export function NavigationProvider({ children, rivers, plugins }: NavigationProv
   const state = useSyncExternalStore(store.subscribe, store.getState);
 
   const riverIds = Object.keys(rivers ?? {}).join('\n');
-  const pluginIds = (plugins ?? []).map((plugin) => plugin.identifier).join('\n');
   const stateText = JSON.stringify(state);
 
-  // The record changes only with the rivers' ids, the plugins' identifiers or the state's text.
+  // The record changes with the rivers and plugins slices (loaded anew, as when the runtime
+  // documents arrive with the same river ids and other content) or with the state's text.
   const navigator = useMemo(
     () => buildNavigator({ state, store, rivers: rivers ?? {}, plugins: plugins ?? [] }),
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [riverIds, pluginIds, stateText, store],
+    [rivers, plugins, stateText, store],
   );
 
   // Arriving at the start route sends the app home, once per arrival.

@@ -8,12 +8,17 @@ export type SpinnerProps = ActivityIndicatorProps & { styles?: unknown };
 const selectStyles = (state: KivoState) => state.styles;
 
 /**
+ * The indicator's colour when the app styles give none (the built-in ones do not): the accent of
+ * the app's own navigation, which shows on the light and the dark backgrounds alike.
+ */
+export const SPINNER_FALLBACK_COLOR = '#0babb7ff';
+
+/**
  * The activity indicator in the app's loading colour (`loading_spinner_color` of the running
- * platform's device family, from the store's app styles). Without that colour the platform's own
- * indicator colour shows.
+ * platform's device family, from the store's app styles), else in the fallback colour.
  */
 export function Spinner({ styles: _styles, ...props }: SpinnerProps) {
   const styles = useKivoSelector(selectStyles);
   const color = getAppStylesColor(styleKeys.loading_spinner_color, styles?.[styleKeys.style_namespace]);
-  return <ActivityIndicator {...props} color={color || undefined} />;
+  return <ActivityIndicator {...props} color={color || SPINNER_FALLBACK_COLOR} />;
 }

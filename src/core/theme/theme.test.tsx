@@ -144,8 +144,8 @@ describe('Spinner', () => {
     expect(spinnerStroke({ tv: { loading_spinner_color: { color: '#ff0000ff' } } })).toBe('rgb(0, 0, 255)');
   });
 
-  it('keeps the platform colour when the family has no loading colour', () => {
+  it('takes the fallback colour when the family has no loading colour', () => {
     settings.platform = 'web';
-    expect(spinnerStroke({ tv: { loading_spinner_color: { color: '#ff0000ff' } } })).toBe('rgb(25, 118, 210)');
+    expect(spinnerStroke({ tv: { loading_spinner_color: { color: '#ff0000ff' } } })).toBe('rgb(11, 171, 183)');
   });
 });
