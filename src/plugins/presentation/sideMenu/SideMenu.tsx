@@ -85,7 +85,10 @@ export class SideMenu extends Component<SideMenuProps, MenuState> {
     } else {
       navigator.replace(item);
     }
-    this.toggleMenu();
+    // A row pressed while the menu still slides in closes it too: a toggle would be ignored then,
+    // leaving the menu open over the river just chosen.
+    if (this.state.animating) this.closeMenu();
+    else this.toggleMenu();
   };
 
   /** Back closes the open menu and counts as handled; on a closed menu it is left to the app. */

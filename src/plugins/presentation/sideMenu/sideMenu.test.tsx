@@ -206,6 +206,19 @@ describe('SideMenu items', () => {
   });
 });
 
+describe('SideMenu items pressed while the menu slides in', () => {
+  it('close the menu, which ends closed', () => {
+    const { navigator, request, phase } = renderMenu();
+    request('toggleMenu');
+    const opening = lastSlide();
+    fireEvent.click(screen.getByTestId('row-b'));
+    expect(navigator.replace).toHaveBeenCalledWith(rivers.b);
+    expect(opening.stopped).toBe(true);
+    lastSlide().finish();
+    expect(phase()).toEqual(CLOSED);
+  });
+});
+
 describe('SideMenu and the back button', () => {
   it('takes the press only while open, before the app, and closes', () => {
     const app = vi.fn(() => true);
