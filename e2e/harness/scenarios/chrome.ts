@@ -1,6 +1,4 @@
 import type { RiverRecord } from '@/core/configuration/rivers';
-import veltroSideMenu from '@/plugins/presentation/sideMenu';
-import veltroCorvaneNavbar from '@/plugins/presentation/navBar';
 import rivers from '../public/runtime/chrome/rivers.json';
 import { StubList, stubProvider } from '../stubs';
 import { appPlugins, descriptor, runtimeDocument as runtime } from '../plugins';
@@ -15,8 +13,8 @@ export const chrome: Scenario = {
   plugins: [
     descriptor('stubProvider', 'stub', 'data_source_provider', stubProvider),
     appPlugins.defaultTheme,
-    descriptor('veltroSideMenu', 'veltro_side_menu', 'menu', veltroSideMenu),
-    descriptor('veltroCorvaneNavbar', 'veltro_corvane_navbar', 'nav_bar', veltroCorvaneNavbar),
+    appPlugins.veltroSideMenu,
+    appPlugins.veltroCorvaneNavbar,
     descriptor('stubList', 'stub-list', 'ui_component', StubList),
   ],
   appSettings: {

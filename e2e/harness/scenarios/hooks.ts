@@ -1,10 +1,6 @@
 import type { RiverRecord } from '@/core/configuration/rivers';
 import type { Feed, FeedEntry } from '@/core/content/feed';
 import type { DataSourceProvider } from '@/core/pipes/types';
-import VeltroPlayerPlugin from '@/plugins/playback/player';
-import veltroSmilParserTvos from '@/plugins/playback/smilParserHook';
-import corvane2VodLoaderHook from '@/plugins/playback/vodLoaderHook';
-import adobePrimetimeAuthVl from '@/plugins/playback/login';
 import { StubList } from '../stubs';
 import { appPlugins, descriptor, stubNavigations, stubPlugins } from '../plugins';
 import { login } from './signIn';
@@ -72,14 +68,14 @@ const smilSettings: RiverRecord = {
 export const hooks: Scenario = {
   rivers: [home, smilSettings, login],
   plugins: [
-    descriptor('veltroSmilParserTvos', 'veltro-smil-parser-tvos', 'general', veltroSmilParserTvos),
+    appPlugins.veltroSmilParserTvos,
     ...stubPlugins,
     appPlugins.defaultTheme,
     appPlugins.corvane,
     descriptor('hookEntries', 'hook-entries', 'data_source_provider', entriesProvider),
     descriptor('stubList', 'stub-list', 'ui_component', StubList),
-    descriptor('adobePrimetimeAuthVl', 'adobe-primetime-auth-vl', 'login', adobePrimetimeAuthVl),
-    descriptor('VeltroPlayerPlugin', 'VeltroPlayerPlugin', 'player', VeltroPlayerPlugin),
-    descriptor('corvane2VodLoaderHook', 'corvane2_vod_loader_hook', 'general', corvane2VodLoaderHook),
+    appPlugins.adobePrimetimeAuthVl,
+    appPlugins.VeltroPlayerPlugin,
+    appPlugins.corvane2VodLoaderHook,
   ],
 };

@@ -1,8 +1,6 @@
 import type { RiverRecord } from '@/core/configuration/rivers';
 import type { Feed, FeedEntry } from '@/core/content/feed';
 import type { DataSourceProvider } from '@/core/pipes/types';
-import VeltroPlayerPlugin from '@/plugins/playback/player';
-import veltroDefaultAppState from '@/plugins/playback/appState';
 import { StubList } from '../stubs';
 import { appPlugins, descriptor, stubPlugins, stubNavigations } from '../plugins';
 import type { Scenario } from './types';
@@ -66,8 +64,8 @@ export const playback: Scenario = {
     appPlugins.defaultTheme,
     descriptor('streamsProvider', 'streams', 'data_source_provider', streamsProvider),
     descriptor('stubList', 'stub-list', 'ui_component', StubList),
-    descriptor('VeltroPlayerPlugin', 'VeltroPlayerPlugin', 'player', VeltroPlayerPlugin),
-    descriptor('veltroDefaultAppState', 'veltro-default-app-state', 'general', veltroDefaultAppState),
+    appPlugins.VeltroPlayerPlugin,
+    appPlugins.veltroDefaultAppState,
     descriptor('vodLoaderStandIn', 'corvane2_vod_loader_hook', 'general', vodLoaderStandIn),
   ],
 };

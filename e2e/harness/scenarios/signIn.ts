@@ -2,9 +2,6 @@ import type { RiverRecord } from '@/core/configuration/rivers';
 import { RIVER_IDS } from '@/config/ids';
 import { rivers as builtInRivers } from '@/config/rivers';
 import type { FeedEntry } from '@/core/content/feed';
-import VeltroPlayerPlugin from '@/plugins/playback/player';
-import adobePrimetimeAuthVl from '@/plugins/playback/login';
-import veltroUserAccount from '@/plugins/playback/account';
 import { appPlugins, descriptor, stubNavigations, stubPlugins } from '../plugins';
 import { linkButtons } from '../stubs';
 import { stream, vodLoaderStandIn } from './playback';
@@ -82,9 +79,9 @@ export const signIn: Scenario = {
     ...stubPlugins,
     appPlugins.defaultTheme,
     descriptor('signInLinks', 'sign-in-links', 'ui_component', linkButtons(TARGETS)),
-    descriptor('veltroUserAccount', 'veltro-user-account', 'ui_component', veltroUserAccount),
-    descriptor('adobePrimetimeAuthVl', 'adobe-primetime-auth-vl', 'login', adobePrimetimeAuthVl),
-    descriptor('VeltroPlayerPlugin', 'VeltroPlayerPlugin', 'player', VeltroPlayerPlugin),
+    appPlugins.veltroUserAccount,
+    appPlugins.adobePrimetimeAuthVl,
+    appPlugins.VeltroPlayerPlugin,
     descriptor('vodLoaderStandIn', 'corvane2_vod_loader_hook', 'general', vodLoaderStandIn),
   ],
 };

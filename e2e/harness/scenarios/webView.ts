@@ -1,7 +1,6 @@
 import type { RiverRecord } from '@/core/configuration/rivers';
 import type { DataSourceProvider } from '@/core/pipes/types';
 import type { FeedEntry } from '@/core/content/feed';
-import webviewScreenVl from '@/plugins/presentation/webView';
 import { StubList } from '../stubs';
 import { appPlugins, descriptor, stubNavigations, stubPlugins } from '../plugins';
 import type { Scenario } from './types';
@@ -66,6 +65,6 @@ export const webView: Scenario = {
     appPlugins.defaultTheme,
     descriptor('stubList', 'stub-list', 'ui_component', StubList),
     descriptor('pages', 'pages', 'data_source_provider', pagesProvider),
-    descriptor('webviewScreenVl', 'webview_screen_vl', 'general', webviewScreenVl),
+    appPlugins.webviewScreenVl,
   ],
 };
