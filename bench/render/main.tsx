@@ -26,6 +26,9 @@ export const CELLS = 20;
 
 const query = new URLSearchParams(window.location.search);
 const images = query.get('images') ?? '';
+/** How many entries each group's feed holds, and whether each list takes only CELLS of them. */
+const entries = Number(query.get('entries') ?? CELLS);
+const limited = query.get('limit') !== 'none';
 
 /** Feeds answered at once from memory: group g has CELLS entries, each with a picture. */
 const provider: DataSourceProvider = {
@@ -36,7 +39,7 @@ const provider: DataSourceProvider = {
       type: { value: 'feed' },
       id: `group-${group}`,
       title: `Group ${group}`,
-      entry: Array.from({ length: CELLS }, (_, index) => ({
+      entry: Array.from({ length: entries }, (_, index) => ({
         id: `g${group}-e${index}`,
         type: { value: 'video' },
         title: `Episode ${index + 1} of group ${group}`,
@@ -44,7 +47,8 @@ const provider: DataSourceProvider = {
         media_group: [
           {
             type: 'image',
-            media_item: [{ key: 'image_base', src: `${images}/images/bench-${group}-${index}_640x360.png` }],
+            // The sample service draws any picture asked for; a big feed repeats the first 20.
+            media_item: [{ key: 'image_base', src: `${images}/images/bench-${group}-${index % CELLS}_640x360.png` }],
           },
         ],
       })),
@@ -76,7 +80,7 @@ const group = (index: number): UiComponentRecord => ({
       id: `row-${index}`,
       component_type: 'horizontal_list_vl',
       data: {},
-      rules: { item_limit: CELLS },
+      rules: limited ? { item_limit: CELLS } : {},
       styles: withCellStyle(chosen.list),
     },
   ],

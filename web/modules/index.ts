@@ -8,7 +8,9 @@ import { installOpenUrl } from './openUrl';
 import { lazyComponent } from '@/core/framework';
 
 // The views a native host draws itself; their code loads when the app first draws one.
-const PlayerView = lazyComponent(() => import('./PlayerView').then((module) => module.PlayerView), 'PlayerView');
+const PlayerView = lazyComponent(() => import('./PlayerView').then((module) => module.PlayerView), 'PlayerView', {
+  afterStartUp: true,
+});
 const WebView = lazyComponent(() => import('./WebView').then((module) => module.WebView), 'WebView');
 import { createAdobePassContract, installTvProviderControl } from './AdobePassContract';
 

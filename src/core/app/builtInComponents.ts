@@ -7,6 +7,7 @@ import { lazyComponent } from '../framework/lazyComponent';
 const PlayerController = lazyComponent(
   () => import('../player/PlayerController').then((module) => module.PlayerController),
   'PlayerController',
+  { afterStartUp: true },
 );
 
 /**

@@ -9,6 +9,10 @@ import { getRemoteContextData } from '../configuration/runtimeConfiguration';
 import type { AppSettings } from '../configuration/documents';
 import { setAppReady } from '../store/appState';
 import { logger } from '../logger';
+import { prefetchRiverFeeds } from '../pipes/prefetch';
+import { homeRiverSelector } from '../navigation/selectors';
+import type { RiversSlice } from '../configuration/rivers';
+import type { KivoDispatch } from '../store/store';
 import { markStartedUp } from '../startUp';
 
 /** The cause of a failure, logged beside it: a status, a time-out, bad JSON, a refused record. */
@@ -55,6 +59,7 @@ function useActionContextValues(): ActionContextValue[] {
 
 interface LifeCycleProps {
   dispatch: Dispatch;
+  rivers?: RiversSlice;
   appSettings?: AppSettings;
   plugins?: PluginDescriptor[];
   [property: string]: unknown;
@@ -80,7 +85,9 @@ export function appLifeCycleManager({
       useEffect(() => {
         if (started.current) return;
         started.current = true;
-        const { dispatch, appSettings, plugins } = props;
+        const { dispatch, appSettings, plugins, rivers } = props;
+        // The home river's feeds load while the configuration documents do.
+        prefetchRiverFeeds(homeRiverSelector({ rivers: rivers ?? {} }), dispatch as KivoDispatch);
         const getProps = () => {
           const { dispatch: _omitted, ...rest } = latestProps.current;
           return rest;

@@ -52,4 +52,24 @@ describe('Transitioner', () => {
     expect(unmounts).toEqual(['/a', '/b']);
     expect(queryByText('/a')).not.toBeNull();
   });
+
+  it('switches at once, still mounting each screen once, where the routes do not slide', async () => {
+    vi.useFakeTimers();
+    mounts.length = 0;
+    unmounts.length = 0;
+    const noSlide = (from: string, to: string) => !from.startsWith('/hooks') && !to.startsWith('/hooks');
+    const draw = (route: string) => (
+      <Transitioner navigator={at(route, 'PUSH')} transitionConfig={transitionConfig} slides={noSlide}>
+        <Screen name={route} />
+      </Transitioner>
+    );
+    const { rerender, queryByText } = render(draw('/a'));
+    rerender(draw('/hooks/gate'));
+    // No slide: the leaving screen is gone in the same draw.
+    expect(queryByText('/a')).toBeNull();
+    rerender(draw('/a/b'));
+    expect(queryByText('/hooks/gate')).toBeNull();
+    expect(mounts).toEqual(['/a', '/hooks/gate', '/a/b']);
+    expect(unmounts).toEqual(['/a', '/hooks/gate']);
+  });
 });

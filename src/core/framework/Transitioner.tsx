@@ -20,6 +20,8 @@ export interface TransitionSpec {
 
 export type TransitionConfig = (progress: Animated.Value) => { push: TransitionSpec; back: TransitionSpec };
 
+const always = () => true;
+
 interface Scene {
   route: string;
   element: ReactElement;
@@ -38,10 +40,13 @@ interface Transition {
 export function Transitioner({
   navigator,
   transitionConfig,
+  slides = always,
   children,
 }: {
   navigator: Navigator;
   transitionConfig: TransitionConfig;
+  /** Whether the change from one route to the other slides; one that does not switches at once. */
+  slides?: (from: string, to: string) => boolean;
   children: ReactElement;
 }) {
   const route = navigator.currentRoute;
@@ -49,11 +54,15 @@ export function Transitioner({
   const [transition, setTransition] = useState<Transition | null>(null);
 
   if (shown.route !== route) {
-    setTransition({
-      leaving: shown,
-      direction: navigator.previousAction === 'POP' ? 'back' : 'push',
-      progress: new Animated.Value(0),
-    });
+    setTransition(
+      slides(shown.route, route)
+        ? {
+            leaving: shown,
+            direction: navigator.previousAction === 'POP' ? 'back' : 'push',
+            progress: new Animated.Value(0),
+          }
+        : null,
+    );
     setShown({ route, element: children });
   } else if (shown.element !== children) {
     setShown({ route, element: children });

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { Component, createRef } from 'react';
 import { Text } from 'react-native';
@@ -20,7 +20,7 @@ describe('lazyComponent', () => {
           arrive = resolve;
         }),
       'Counter',
-      <Text>loading</Text>,
+      { fallback: <Text>loading</Text> },
     );
     const ref = createRef<Counter>();
     render(<Lazy label="loaded" ref={ref} />);
@@ -45,5 +45,33 @@ describe('lazyComponent', () => {
     );
     expect(await screen.findByText('b')).toBeTruthy();
     expect(loads).toBe(1);
+  });
+
+  it('draws at once, with no fallback, once its code is there', async () => {
+    const Lazy = lazyComponent(async () => Counter, 'Counter', { fallback: <Text>loading</Text> });
+    await Lazy.preload();
+    render(<Lazy label="at once" />);
+    expect(screen.getByText('at once')).toBeTruthy();
+  });
+
+  it('logs a load that fails, keeps the fallback, and tries again on the next draw', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    let attempts = 0;
+    const Lazy = lazyComponent(
+      async () => {
+        attempts += 1;
+        if (attempts === 1) throw new Error('offline');
+        return Counter;
+      },
+      'Counter',
+      { fallback: <Text>waiting</Text> },
+    );
+    const { unmount } = render(<Lazy label="back" />);
+    await vi.waitFor(() => expect(warn).toHaveBeenCalledWith('cannot load Counter', expect.any(Error)));
+    expect(screen.getByText('waiting')).toBeTruthy();
+    unmount();
+    render(<Lazy label="back" />);
+    expect(await screen.findByText('back')).toBeTruthy();
+    expect(attempts).toBe(2);
   });
 });

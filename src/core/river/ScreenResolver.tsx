@@ -20,6 +20,7 @@ import { lazyComponent } from '../framework/lazyComponent';
 const HandlePlayable = lazyComponent(
   () => import('../player/HandlePlayable').then((module) => module.HandlePlayable),
   'HandlePlayable',
+  { afterStartUp: true },
 );
 
 /** Screens drawn by the core itself for a screen type, before any plugin is looked at. */

@@ -12,7 +12,7 @@ import type { AppStateSlice } from '@/core/store/appState';
 import { getNavigationPluginModule } from './getNavigationPluginModule';
 import { transitionConfig } from './transitionConfig';
 import { Screen } from './Screen';
-import { START_ROUTE } from '../routes';
+import { HOOKS_ROUTE_PART, START_ROUTE } from '../routes';
 
 interface LayoutProps {
   navigator: Navigator;
@@ -29,6 +29,11 @@ interface LayoutProps {
 type NavigationComponent = ComponentType<Record<string, unknown>>;
 
 const ScreenTransitioner = withNavigator(Transitioner);
+
+// A hook screen (a sign-in, the dark layer while an entry is made ready to play) comes and goes
+// without a slide: sliding to and from it only delays what the viewer asked for.
+const slidesBetween = (from: string, to: string): boolean =>
+  !from.includes(HOOKS_ROUTE_PART) && !to.includes(HOOKS_ROUTE_PART);
 
 /** The app's frame: the current screen in its transition, the nav bar over it, the menu over all. */
 function LayoutComponentBody(props: LayoutProps) {
@@ -60,7 +65,7 @@ function LayoutComponentBody(props: LayoutProps) {
   return (
     <View style={styles.layout}>
       <View style={[contentExtraStyle, styles.content]}>
-        <ScreenTransitioner transitionConfig={transitionConfig}>
+        <ScreenTransitioner transitionConfig={transitionConfig} slides={slidesBetween}>
           <Screen
             pathname={navigator.currentRoute}
             screenData={navigator.screenData}

@@ -9,9 +9,9 @@ import { startLoginScreen, type LoginScreenFlow } from './loginFlow';
 import { getCustomPluginData, PluginContext } from './pluginData';
 import { ProviderList, ProviderPickerHeader } from './ProviderPicker';
 import { riverOfType } from './riverGeneral';
+import { LOGIN_PLUGIN_IDENTIFIER } from './identifier';
 
-/** The identifier of the login plugin, and the type of its river. */
-export const LOGIN_PLUGIN_IDENTIFIER = 'adobe-primetime-auth-vl';
+export { LOGIN_PLUGIN_IDENTIFIER };
 
 export interface AdobeLoginScreenProps {
   navigator: Navigator;

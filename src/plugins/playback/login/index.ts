@@ -19,5 +19,5 @@ const adobePrimetimeAuthVl = {
 } satisfies HookModule;
 
 export default adobePrimetimeAuthVl;
-export { LOGIN_PLUGIN_IDENTIFIER } from './AdobeLoginScreen';
+export { LOGIN_PLUGIN_IDENTIFIER } from './identifier';
 export type { TvProvider } from './customLogos';

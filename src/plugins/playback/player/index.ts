@@ -1,7 +1,9 @@
 import { lazyComponent } from '@/core/framework';
 
 // The player's code (the player, its controls and overlays) loads when the first entry plays.
-const Player = lazyComponent(() => import('./AndroidPlayer').then((module) => module.AndroidPlayer), 'AndroidPlayer');
+const Player = lazyComponent(() => import('./AndroidPlayer').then((module) => module.AndroidPlayer), 'AndroidPlayer', {
+  afterStartUp: true,
+});
 
 export { getStyles, getValue, playerManifest, PLAYER_PLUGIN_IDENTIFIER } from './manifest';
 export type { PlayerPluginState } from './playerState';

@@ -6,6 +6,7 @@ export { SMIL_RIVER_TYPE } from './smilRiver';
 const SmilParserHook = lazyComponent(
   () => import('./SmilParserHook').then((module) => module.SmilParserHook),
   'SmilParserHook',
+  { afterStartUp: true },
 );
 
 /**

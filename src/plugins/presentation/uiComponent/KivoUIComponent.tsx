@@ -1,4 +1,4 @@
-import { useEffect, type ComponentType } from 'react';
+import { useEffect, useLayoutEffect, type ComponentType } from 'react';
 import type { UiComponentProps } from '@/core/river';
 
 export interface KivoUIComponentOptions {
@@ -69,7 +69,9 @@ export function KivoUIComponent<P extends WrappedProps>(
     const drawAtOnce = allowsEmptyDataSource && isEmptySource(component?.data?.source);
     const failed = !drawAtOnce && Boolean(kivoPipesData) && loading !== true && hasError(kivoPipesData);
 
-    useEffect(() => {
+    // Reported before the browser paints, so a river reveals the component in the very frame its
+    // cells are first drawn instead of one frame (or more) later.
+    useLayoutEffect(() => {
       if (!skipOnLoadFinished && loading === false) onLoadFinished?.();
       // Completion is reported when `loading` changes, not when the callback does.
       // eslint-disable-next-line react-hooks/exhaustive-deps
