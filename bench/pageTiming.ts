@@ -7,7 +7,10 @@ import type { Page } from 'playwright-core';
 /** Installed before the page's scripts: records the time of every DOM change and picture load. */
 export const SETTLE_OBSERVER = `
   window.__lastChange = 0;
-  new MutationObserver(() => { window.__lastChange = performance.now(); })
+  // The spinner below a river that still has components to load fades in after a second: that is
+  // not drawing, and is left out.
+  const drawing = (record) => !(record.target instanceof Element && record.target.closest('[data-testid="river-footer"]'));
+  new MutationObserver((records) => { if (records.some(drawing)) window.__lastChange = performance.now(); })
     .observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
   document.addEventListener('load', (event) => {
     if (event.target instanceof HTMLImageElement) window.__lastChange = Math.max(window.__lastChange, performance.now());

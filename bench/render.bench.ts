@@ -38,33 +38,34 @@ const FIRST_CELL_MARKER = `
  * Scrolls the page's first scroller of the given direction by a step a frame for a while (turning
  * back at either end) and gives the frames drawn a second.
  */
-function scrollFrameRate([horizontal, duration]: [boolean, number]): Promise<number> {
-  const scrolls = (element: HTMLElement) => {
-    const style = getComputedStyle(element);
-    const overflow = horizontal ? style.overflowX : style.overflowY;
-    const room = horizontal ? element.scrollWidth - element.clientWidth : element.scrollHeight - element.clientHeight;
-    return (overflow === 'auto' || overflow === 'scroll') && room > 0;
-  };
-  const scroller = [...document.querySelectorAll<HTMLElement>('div')].find(scrolls);
-  if (!scroller) return Promise.resolve(Number.NaN);
-  const key = horizontal ? 'scrollLeft' : 'scrollTop';
-  const step = horizontal ? 120 : 40;
-  return new Promise((resolve) => {
+const scrollFrameRate = (horizontal: boolean, duration: number) => `
+  new Promise((resolve) => {
+    const horizontal = ${horizontal};
+    const scrolls = (element) => {
+      const style = getComputedStyle(element);
+      const overflow = horizontal ? style.overflowX : style.overflowY;
+      const room = horizontal ? element.scrollWidth - element.clientWidth : element.scrollHeight - element.clientHeight;
+      return (overflow === 'auto' || overflow === 'scroll') && room > 0;
+    };
+    const scroller = [...document.querySelectorAll('div')].find(scrolls);
+    if (!scroller) return resolve(Number.NaN);
+    const key = horizontal ? 'scrollLeft' : 'scrollTop';
+    const step = horizontal ? 120 : 40;
     let frames = 0;
     let direction = 1;
     let start = 0;
-    const frame = (now: number) => {
+    const frame = (now) => {
       if (!start) start = now;
       else frames += 1;
       const before = scroller[key];
       scroller[key] = before + direction * step;
       if (scroller[key] === before) direction = -direction;
-      if (now - start < duration) requestAnimationFrame(frame);
+      if (now - start < ${duration}) requestAnimationFrame(frame);
       else resolve((frames * 1000) / (now - start));
     };
     requestAnimationFrame(frame);
-  });
-}
+  })
+`;
 const VIEWPORT = { width: 1280, height: 720 };
 const configFile = `${projectRoot}/vite.config.ts`;
 
@@ -141,8 +142,8 @@ export default async function render(): Promise<void> {
       const marks = window as unknown as { __firstCell: number; __mountStart: number };
       return { first: marks.__firstCell, start: marks.__mountStart };
     });
-    const down = await tab.evaluate(scrollFrameRate, [false, SCROLL_MS] as [boolean, number]);
-    const across = await tab.evaluate(scrollFrameRate, [true, SCROLL_MS] as [boolean, number]);
+    const down = (await tab.evaluate(scrollFrameRate(false, SCROLL_MS))) as number;
+    const across = (await tab.evaluate(scrollFrameRate(true, SCROLL_MS))) as number;
     await context.close();
     return { first: first - start, settled: end - start, down, across };
   }

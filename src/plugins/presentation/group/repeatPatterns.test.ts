@@ -133,6 +133,18 @@ describe('sharing the feed', () => {
     expect((list as typeof data).data.entry[0]).not.toBe(data.data.entry[0]);
   });
 
+  it('copies nested values of the entries, dates included, for the limited and the other children', () => {
+    const entry = { id: 'e1', published: new Date(0), media_group: [{ media_item: [{ src: 'a.png' }] }] };
+    const data = { url: 'u', loading: false, data: { id: 'feed', entry: [entry, { ...entry, id: 'e2' }] } };
+    const shares = shareFeed([child('a', 1), child('b')], data).map((share) => (share as typeof data).data.entry[0]);
+    for (const copy of shares) {
+      expect(copy.media_group[0].media_item[0]).not.toBe(entry.media_group[0].media_item[0]);
+      expect(copy.published).toEqual(entry.published);
+      expect(copy.published).not.toBe(entry.published);
+    }
+    expect(shares.map((copy) => copy.id)).toEqual(['e1', 'e2']);
+  });
+
   it('gives every child an empty share of a feed without entries', () => {
     const shares = shareFeed([child('a', 2), child('b')], { url: 'u', loading: false, data: { id: 'feed' } });
     expect(shares.map((share) => (share as { data: { entry: unknown[] } }).data.entry)).toEqual([[], []]);

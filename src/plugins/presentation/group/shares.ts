@@ -1,8 +1,12 @@
+import rfdc from 'rfdc';
 import type { UiComponentRecord } from '@/core/configuration';
 import type { Feed, FeedEntry } from '@/core/content';
 import type { UiComponentProps } from '@/core/river';
 import { GROUP_INFO_TYPE } from '../groupInfo/GroupInfo';
 import { entriesOf, feedOf } from '../uiComponent/feedData';
+
+/** A deep copy of plain data (several times quicker than `structuredClone` on big feeds). */
+const deepCopy = rfdc();
 
 /** A group's data state, and the share of it that a child draws. */
 export type GroupData = UiComponentProps['kivoPipesData'];
@@ -31,7 +35,7 @@ export function shareFeed(children: readonly UiComponentRecord[], data: GroupDat
     const limit = child?.rules?.item_limit;
     if (!hasItemLimit(limit)) return null;
     const count = Math.max(0, Math.min(Math.max(0, Number(limit)) || 0, entries.length - taken));
-    const share = structuredClone(entries.slice(taken, taken + count));
+    const share = deepCopy(entries.slice(taken, taken + count));
     taken += count;
     return share;
   });
@@ -39,7 +43,7 @@ export function shareFeed(children: readonly UiComponentRecord[], data: GroupDat
   return takes.map((share) => {
     if (share === undefined) return data;
     if (share !== null) return withEntries(data, feed, share);
-    rest ??= structuredClone(entries.slice(taken));
+    rest ??= deepCopy(entries.slice(taken));
     return withEntries(data, feed, rest);
   });
 }
