@@ -81,7 +81,14 @@ async function measure(
     page.on('response', (response) => {
       if (response.request().resourceType() !== 'script') return;
       scriptNames.push(new URL(response.url()).pathname);
-      scripts.push(response.body().then((body) => gzipSync(body).length));
+      // A script that arrives as the context closes (one loaded after start-up) can no longer be
+      // read; it is not part of start-up.
+      scripts.push(
+        response.body().then(
+          (body) => gzipSync(body).length,
+          () => 0,
+        ),
+      );
     });
     await page.addInitScript(marker(testId));
     await page.goto(url);

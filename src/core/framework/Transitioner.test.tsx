@@ -3,6 +3,7 @@ import { act, render } from '@testing-library/react';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { Transitioner } from './Transitioner';
+import type { TransitionConfig } from './transitionTypes';
 import { transitionConfig, TRANSITION_DURATION_MS } from '../navigation/layout/transitionConfig';
 import type { Navigator } from '../navigation/navigatorTypes';
 
@@ -71,5 +72,65 @@ describe('Transitioner', () => {
     expect(queryByText('/hooks/gate')).toBeNull();
     expect(mounts).toEqual(['/a', '/hooks/gate', '/a/b']);
     expect(unmounts).toEqual(['/a', '/hooks/gate']);
+  });
+
+  it('runs the configured styles of both scenes and the overlay with the configured duration and easing', async () => {
+    vi.useFakeTimers();
+    const runs: { text: string; frames: Keyframe[]; options: KeyframeAnimationOptions }[] = [];
+    const cancel = vi.fn();
+    HTMLElement.prototype.animate = function (this: HTMLElement, frames, options) {
+      runs.push({
+        text: this.textContent ?? '',
+        frames: frames as Keyframe[],
+        options: options as KeyframeAnimationOptions,
+      });
+      return { cancel } as unknown as Animation;
+    };
+    // Eased by the square of the time: at half time the progress is a quarter.
+    const config: TransitionConfig = (progress) => {
+      const run = (from: number, to: number) => progress.interpolate({ inputRange: [0, 1], outputRange: [from, to] });
+      const spec = {
+        duration: 200,
+        easing: (time: number) => time * time,
+        styles: {
+          from: { opacity: run(1, 0.5), flex: 1 },
+          overlayFrom: { opacity: run(0, 0.4) },
+          to: { transform: [{ translateX: run(100, 0) }, { scale: run(0.5, 1) }] },
+        },
+      };
+      return { push: spec, back: spec };
+    };
+    const draw = (route: string) => (
+      <Transitioner navigator={at(route, 'PUSH')} transitionConfig={config}>
+        <Text>{route}</Text>
+      </Transitioner>
+    );
+    try {
+      const { rerender, queryByText } = render(draw('/a'));
+      rerender(draw('/b'));
+      const middle = (frames: Keyframe[]) => frames.find((frame) => frame.offset === 0.5);
+      expect(
+        runs.map(({ text, frames, options }) => [text, frames[0], middle(frames), frames.at(-1), options.duration]),
+      ).toEqual([
+        ['/a', { opacity: 1, offset: 0 }, { opacity: 0.875, offset: 0.5 }, { opacity: 0.5, offset: 1 }, 200],
+        ['', { opacity: 0, offset: 0 }, { opacity: 0.1, offset: 0.5 }, { opacity: 0.4, offset: 1 }, 200],
+        [
+          '/b',
+          { transform: 'translateX(100px) scale(0.5)', offset: 0 },
+          { transform: 'translateX(75px) scale(0.625)', offset: 0.5 },
+          { transform: 'translateX(0px) scale(1)', offset: 1 },
+          200,
+        ],
+      ]);
+      // The leaving screen is drawn as the configuration has it before the first frame.
+      expect(getComputedStyle(queryByText('/a')?.parentElement as HTMLElement).opacity).toBe('1');
+      await act(() => vi.advanceTimersByTime(199));
+      expect(queryByText('/a')).not.toBeNull();
+      await act(() => vi.advanceTimersByTime(1));
+      expect(queryByText('/a')).toBeNull();
+      expect(cancel).toHaveBeenCalledTimes(3);
+    } finally {
+      delete (HTMLElement.prototype as Partial<HTMLElement>).animate;
+    }
   });
 });

@@ -1,24 +1,9 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import type { Navigator } from '../navigation/navigatorTypes';
+import type { TransitionConfig } from './transitionTypes';
 
-export interface SceneStyles {
-  /** The screen that leaves. */
-  from: object;
-  /** The screen that arrives. */
-  to: object;
-  /** The black layer over the leaving (push) or arriving (back) screen. */
-  overlayFrom?: object;
-  overlayTo?: object;
-}
-
-export interface TransitionSpec {
-  duration: number;
-  easing: (value: number) => number;
-  styles: SceneStyles;
-}
-
-export type TransitionConfig = (progress: Animated.Value) => { push: TransitionSpec; back: TransitionSpec };
+export type { SceneStyles, TransitionSpec, TransitionConfig } from './transitionTypes';
 
 const always = () => true;
 

@@ -22,13 +22,18 @@ export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
   name: string,
   { fallback = null, afterStartUp = false }: { fallback?: ReactNode; afterStartUp?: boolean } = {},
-): ComponentType<P & { ref?: Ref<unknown> }> & { preload: () => Promise<void> } {
+): ComponentType<P & { ref?: Ref<unknown> }> & { preload: () => Promise<void>; whenLoaded: Promise<void> } {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
+  let markLoaded: () => void = () => undefined;
+  const whenLoaded = new Promise<void>((resolve) => {
+    markLoaded = resolve;
+  });
   const preload = () =>
     (loading ??= load().then(
       (component) => {
         loaded = component;
+        markLoaded();
         return component;
       },
       (error: unknown) => {
@@ -66,5 +71,6 @@ export function lazyComponent<P extends object>(
   }
   LazyComponent.displayName = `Lazy(${name})`;
   // Callers only wait for the code; handing them the component itself would invite calling it.
-  return Object.assign(LazyComponent, { preload: () => preload().then(() => undefined) });
+  // `whenLoaded` settles once the code is there, whoever asked for it, and never fails.
+  return Object.assign(LazyComponent, { preload: () => preload().then(() => undefined), whenLoaded });
 }

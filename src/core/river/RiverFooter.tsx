@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { FadeIn } from '../framework/FadeIn';
 import { Spinner } from '../theme';
 
 export const FOOTER_FADE_DELAY_MS = 1000;
@@ -16,27 +16,16 @@ export function RiverFooter({
   listHeight?: number;
   firstElementLoading?: boolean;
 }) {
-  const [opacity] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    const fade = Animated.timing(opacity, {
-      toValue: 1,
-      delay: FOOTER_FADE_DELAY_MS,
-      duration: FOOTER_FADE_DURATION_MS,
-      useNativeDriver: false,
-    });
-    fade.start();
-    return () => fade.stop();
-  }, [opacity]);
-
   if (!visible) return null;
   return (
-    <Animated.View
+    <FadeIn
+      delayMs={FOOTER_FADE_DELAY_MS}
+      durationMs={FOOTER_FADE_DURATION_MS}
       testID="river-footer"
-      style={[styles.footer, { opacity, height: firstElementLoading ? listHeight : FOOTER_HEIGHT }]}
+      style={[styles.footer, { height: firstElementLoading ? listHeight : FOOTER_HEIGHT }]}
     >
       <Spinner size={firstElementLoading ? 'large' : 'small'} />
-    </Animated.View>
+    </FadeIn>
   );
 }
 

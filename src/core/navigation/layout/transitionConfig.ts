@@ -1,5 +1,5 @@
 import { Dimensions, Easing, type Animated } from 'react-native';
-import type { TransitionConfig } from '@/core/framework/Transitioner';
+import type { TransitionConfig } from '@/core/framework/transitionTypes';
 
 export const TRANSITION_DURATION_MS = 350;
 const SHIFT = 40;

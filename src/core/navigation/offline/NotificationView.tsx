@@ -1,10 +1,10 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
-import { BANNER_HEIGHT, hasNotch } from './bannerHeight';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { BANNER_HEIGHT, hasNotch } from './bannerMeasures';
+import { BannerSlide } from './BannerSlide';
 
 export const BANNER_ONLINE_PHRASE = 'You are back online';
 export const BANNER_OFFLINE_PHRASE = 'No internet connection';
-export const SLIDE_MS = 300;
 
 const ONLINE_BACKGROUND = 'rgba(33, 33, 33, 0.9)';
 const OFFLINE_BACKGROUND = 'rgba(2, 121, 255, 1)';
@@ -19,44 +19,19 @@ export function NotificationView({
   hidden?: boolean;
   online?: boolean;
 }) {
-  const [translateY] = useState(() => new Animated.Value(BANNER_HEIGHT));
-  const [opacity] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    if (!hidden) {
-      opacity.setValue(1);
-      translateY.setValue(BANNER_HEIGHT);
-      const slideIn = Animated.timing(translateY, { toValue: 0, duration: SLIDE_MS, useNativeDriver: false });
-      slideIn.start();
-      return () => slideIn.stop();
-    }
-    const slideOut = Animated.timing(translateY, {
-      toValue: BANNER_HEIGHT,
-      duration: SLIDE_MS,
-      useNativeDriver: false,
-    });
-    slideOut.start(({ finished }) => {
-      if (finished) opacity.setValue(0);
-    });
-    return () => slideOut.stop();
-  }, [hidden, opacity, translateY]);
-
   return (
     <View style={styles.fill}>
       {children}
-      <Animated.View
-        pointerEvents="none"
+      <BannerSlide
+        hidden={hidden}
         testID="offline-banner"
-        style={[
-          styles.banner,
-          { backgroundColor: online ? ONLINE_BACKGROUND : OFFLINE_BACKGROUND, opacity, transform: [{ translateY }] },
-        ]}
+        style={[styles.banner, { backgroundColor: online ? ONLINE_BACKGROUND : OFFLINE_BACKGROUND }]}
       >
         <Text style={[styles.text, { color: online ? OFFLINE_BACKGROUND : 'white' }]}>
           {online ? BANNER_ONLINE_PHRASE : BANNER_OFFLINE_PHRASE}
         </Text>
         {hasNotch ? <View style={styles.notchSpacer} /> : null}
-      </Animated.View>
+      </BannerSlide>
     </View>
   );
 }

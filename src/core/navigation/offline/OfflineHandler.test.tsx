@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 import type { ConnectionRecord } from '@/core/framework/connectionRecord';
 import { OfflineHandler, BANNER_HIDE_DELAY_MS } from './OfflineHandler';
-import { SLIDE_MS } from './NotificationView';
+import { SLIDE_MS } from './bannerMeasures';
 
 const watcher = vi.hoisted(() => ({ listeners: new Set<(record: ConnectionRecord) => void>() }));
 vi.mock('@/core/framework/connectionWatcher', () => ({

@@ -1,4 +1,4 @@
-import { ConnectedSideMenu } from './SideMenu';
+import { SideMenuOnDemand } from './SideMenuOnDemand';
 
 export { SideMenu, ConnectedSideMenu, BACKDROP_TEST_ID, type SideMenuProps } from './SideMenu';
 export { MenuItems, menuRowStyles, isRowSelected } from './MenuItems';
@@ -10,4 +10,5 @@ export {
   type MenuState,
 } from './AnimationManager';
 
-export default ConnectedSideMenu;
+/** The side menu plugin, its code loaded after start-up or when it is first opened. */
+export default SideMenuOnDemand;

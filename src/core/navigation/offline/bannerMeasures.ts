@@ -8,3 +8,6 @@ export const hasNotch: boolean = initialWindowMetrics?.insets.top === NOTCHED_ST
 
 /** The banner's height: taller on a phone with a notch, to clear its home indicator. */
 export const BANNER_HEIGHT: number = hasNotch ? 70 : 36;
+
+/** How long the banner takes to slide in or out. */
+export const SLIDE_MS = 300;
