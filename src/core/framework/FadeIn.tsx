@@ -1,14 +1,6 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, type StyleProp, type ViewStyle } from 'react-native';
-
-export interface FadeInProps {
-  /** How long it stays transparent after it is drawn, and how long it then takes to appear. */
-  delayMs: number;
-  durationMs: number;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-  children?: ReactNode;
-}
+import { useEffect, useState } from 'react';
+import { Animated } from 'react-native';
+import type { FadeInProps } from './fadeInTypes';
 
 /** A view drawn transparent that fades in once, a while after it is first drawn. */
 export function FadeIn({ delayMs, durationMs, style, testID, children }: FadeInProps) {

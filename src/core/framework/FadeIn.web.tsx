@@ -1,14 +1,5 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-
-export interface FadeInProps {
-  /** How long it stays transparent after it is drawn, and how long it then takes to appear. */
-  delayMs: number;
-  durationMs: number;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-  children?: ReactNode;
-}
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+import type { FadeInProps } from './fadeInTypes';
 
 /**
  * A view drawn transparent that fades in once, a while after it is first drawn: a CSS animation,

@@ -1,7 +1,7 @@
-import { useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { useLayoutEffect, useMemo, useRef, type ReactElement } from 'react';
 import { StyleSheet, View, type Animated } from 'react-native';
-import type { Navigator } from '../navigation/navigatorTypes';
-import type { TransitionConfig, TransitionSpec } from './transitionTypes';
+import type { TransitionSpec } from './transitionTypes';
+import { sceneStyles, stackScenes, useSceneChanges, type SceneChange, type TransitionerProps } from './sceneChanges';
 
 export type { SceneStyles, TransitionSpec, TransitionConfig } from './transitionTypes';
 
@@ -79,50 +79,16 @@ function keyframes(style: object, easing: (value: number) => number): Keyframe[]
   }));
 }
 
-const always = () => true;
-
-interface Scene {
-  route: string;
-  element: ReactElement;
-}
-
-interface Transition {
-  leaving: Scene;
-  arriving: string;
-  direction: 'push' | 'back';
-}
+const begin = (change: SceneChange): SceneChange => change;
 
 /**
  * Draws its child, the screen of the current route; when the route changes it keeps the leaving
  * screen and animates from one to the other with the push or back configuration.
  */
-export function Transitioner({
-  navigator,
-  transitionConfig,
-  slides = always,
-  children,
-}: {
-  navigator: Navigator;
-  transitionConfig: TransitionConfig;
-  /** Whether the change from one route to the other slides; one that does not switches at once. */
-  slides?: (from: string, to: string) => boolean;
-  children: ReactElement;
-}) {
-  const route = navigator.currentRoute;
-  const [shown, setShown] = useState<Scene>({ route, element: children });
-  const [transition, setTransition] = useState<Transition | null>(null);
+export function Transitioner(props: TransitionerProps) {
+  const { transitionConfig } = props;
+  const { shown, transition, end } = useSceneChanges(props, begin);
   const nodes = useRef(new Map<string, HTMLElement>());
-
-  if (shown.route !== route) {
-    setTransition(
-      slides(shown.route, route)
-        ? { leaving: shown, arriving: route, direction: navigator.previousAction === 'POP' ? 'back' : 'push' }
-        : null,
-    );
-    setShown({ route, element: children });
-  } else if (shown.element !== children) {
-    setShown({ route, element: children });
-  }
 
   const spec: TransitionSpec | undefined = useMemo(
     () => (transition ? transitionConfig(progressStandIn)[transition.direction] : undefined),
@@ -133,34 +99,31 @@ export function Transitioner({
   // ends on a timer, so it ends where the browser has no animations too.
   useLayoutEffect(() => {
     if (!transition || !spec) return undefined;
-    const { duration, easing, styles: sceneStyles } = spec;
+    const { duration, easing, styles } = spec;
     const { arriving } = transition;
     const leaving = transition.leaving.route;
     const animated: [string, object | undefined][] = [
-      [leaving, sceneStyles.from],
-      [`${leaving} overlay`, sceneStyles.overlayFrom],
-      [arriving, sceneStyles.to],
-      [`${arriving} overlay`, sceneStyles.overlayTo],
+      [leaving, styles.from],
+      [`${leaving} overlay`, styles.overlayFrom],
+      [arriving, styles.to],
+      [`${arriving} overlay`, styles.overlayTo],
     ];
     const animations = animated.flatMap(([name, style]) => {
       const node = nodes.current.get(name);
       if (!style || typeof node?.animate !== 'function') return [];
       return [node.animate(keyframes(style, easing), { duration, easing: 'linear', fill: 'both' })];
     });
-    const end = setTimeout(() => setTransition((current) => (current === transition ? null : current)), duration);
+    const ending = setTimeout(() => end(transition), duration);
     return () => {
-      clearTimeout(end);
+      clearTimeout(ending);
       animations.forEach((animation) => animation.cancel());
     };
-  }, [transition, spec]);
+  }, [transition, spec, end]);
 
   const keep = (name: string) => (node: unknown) => {
     if (node) nodes.current.set(name, node as HTMLElement);
     else nodes.current.delete(name);
   };
-  // Every scene is drawn in the same keyed place whether it is still or sliding, so a screen
-  // keeps one instance from its arrival until it has left: a slide that starts or ends never
-  // mounts it again (which would run its mount effects and reveal its components anew).
   const scene = (key: string, element: ReactElement, style: object, overlay?: object) => (
     <View key={key} ref={keep(key)} style={style}>
       {element}
@@ -168,22 +131,11 @@ export function Transitioner({
         <View
           ref={keep(`${key} overlay`)}
           pointerEvents="none"
-          style={[StyleSheet.absoluteFill, styles.overlay, overlay]}
+          style={[StyleSheet.absoluteFill, sceneStyles.overlay, overlay]}
         />
       ) : null}
     </View>
   );
-  if (!transition || !spec) {
-    return <View style={styles.fill}>{[scene(shown.route, shown.element, styles.fill)]}</View>;
-  }
   // Drawn as they stand at the start; the browser's animations take them from there.
-  const { from, to, overlayFrom, overlayTo } = styleAt(spec.styles, 0) as TransitionSpec['styles'];
-  const leaving = scene(transition.leaving.route, transition.leaving.element, from, overlayFrom);
-  const arriving = scene(shown.route, shown.element, to, overlayTo);
-  return <View style={styles.fill}>{transition.direction === 'push' ? [leaving, arriving] : [arriving, leaving]}</View>;
+  return stackScenes(shown, transition, spec && (styleAt(spec.styles, 0) as TransitionSpec['styles']), scene);
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1, overflow: 'hidden' },
-  overlay: { backgroundColor: '#000000' },
-});

@@ -1,13 +1,6 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import type { ReactNode } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { BANNER_HEIGHT, SLIDE_MS } from './bannerMeasures';
-
-export interface BannerSlideProps {
-  hidden: boolean;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-  children?: ReactNode;
-}
+import type { BannerSlideProps } from './bannerSlideTypes';
 
 /**
  * The banner's frame: it slides up from below the bottom edge when shown, and down out of sight
