@@ -55,7 +55,7 @@ interface Run {
   inserted: number;
   visible: number;
   scriptBytes: number;
-  /** The file names of the scripts loaded. */
+  /** The paths of the scripts start-up asked for. */
   scriptNames: string[];
 }
 
@@ -76,14 +76,13 @@ async function measure(
       const devtools = await context.newCDPSession(page);
       await devtools.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     }
-    const scripts: Promise<number>[] = [];
-    const scriptNames: string[] = [];
+    const scripts = new Map<string, Promise<number>>();
     page.on('response', (response) => {
       if (response.request().resourceType() !== 'script') return;
-      scriptNames.push(new URL(response.url()).pathname);
       // A script that arrives as the context closes (one loaded after start-up) can no longer be
       // read; it is not part of start-up.
-      scripts.push(
+      scripts.set(
+        response.url(),
         response.body().then(
           (body) => gzipSync(body).length,
           () => 0,
@@ -101,12 +100,26 @@ async function measure(
       { timeout: 60_000 },
     );
     const marks = await page.evaluate(() => (window as unknown as Marks).__marks);
+    // Start-up's scripts are those asked for before the first cell showed; what loads ahead of
+    // its use once the page is idle (the player, the side menu) is not among them.
+    const startUpScripts = await page.evaluate(
+      (visible) =>
+        performance
+          .getEntriesByType('resource')
+          .filter(
+            (entry) => (entry as PerformanceResourceTiming).initiatorType === 'script' || /\.js$/.test(entry.name),
+          )
+          .filter((entry) => entry.startTime < visible)
+          .map((entry) => entry.name),
+      marks.visible,
+    );
+    const sizes = await Promise.all(startUpScripts.map((name) => scripts.get(name) ?? Promise.resolve(0)));
     runs.push({
       ready: marks.ready,
       inserted: marks.inserted,
       visible: marks.visible,
-      scriptBytes: (await Promise.all(scripts)).reduce((a, b) => a + b, 0),
-      scriptNames,
+      scriptBytes: sizes.reduce((a, b) => a + b, 0),
+      scriptNames: startUpScripts.map((name) => new URL(name).pathname),
     });
     await context.close();
   }
