@@ -5,9 +5,9 @@
  * pictures loaded), beside plain views holding the same texts and pictures, at the same sizes, as
  * the cells that river actually drew, in the same run.
  */
-import { build, preview } from 'vite';
 import { launchBrowser } from '../e2e/browser';
 import { freePort } from '../e2e/freePort';
+import { buildPage, servePage } from '../e2e/servePage';
 import { startSampleService } from '../sample/server';
 import { projectRoot } from '../scripts/buildAgainstSample';
 import { median } from './figures';
@@ -67,7 +67,6 @@ const scrollFrameRate = (horizontal: boolean, duration: number) => `
   })
 `;
 const VIEWPORT = { width: 1280, height: 720 };
-const configFile = `${projectRoot}/vite.config.ts`;
 
 /** The cells the river drew, by row: a group info cell carries the feed's id, a list cell its entry's. */
 function collectDrawn(): DrawnRow[] {
@@ -96,20 +95,9 @@ export default async function render(): Promise<void> {
   // The cell layouts' own pictures (lock badges, icons) come from the asset host: the sample service.
   process.env.VELTRO_ASSET_HOST = sample.address;
   const outDir = `${projectRoot}/dist-bench/render`;
-  const port = await freePort();
-  await build({
-    configFile,
-    root: `${projectRoot}/bench/render`,
-    logLevel: 'warn',
-    build: { outDir, emptyOutDir: true, chunkSizeWarningLimit: 4096 },
-  });
-  const server = await preview({
-    configFile,
-    logLevel: 'warn',
-    build: { outDir },
-    preview: { host: '127.0.0.1', port, strictPort: true },
-  });
-  const base = `http://127.0.0.1:${port}/?images=${encodeURIComponent(sample.address)}`;
+  await buildPage(`${projectRoot}/bench/render`, outDir);
+  const { server, url } = await servePage(outDir);
+  const base = `${url}?images=${encodeURIComponent(sample.address)}`;
   const browser = await launchBrowser();
 
   async function run(river: RiverName, page: 'river' | 'plain', drawn?: DrawnRow[]) {

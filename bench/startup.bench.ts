@@ -4,13 +4,13 @@
  * slower, beside the floor of this stack (a react-native-web page that fetches one JSON document
  * and draws one list); and the start-up JavaScript (gzip) of both, the app's split by package.
  */
-import { build, type PreviewServer } from 'vite';
+import type { PreviewServer } from 'vite';
 import { readdirSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
 import { launchBrowser } from '../e2e/browser';
 import { freePort } from '../e2e/freePort';
-import { configFile, servePage as serve } from '../e2e/servePage';
+import { buildPage, servePage as serve } from '../e2e/servePage';
 import { startSampleService } from '../sample/server';
 import { buildAgainstSample, projectRoot } from '../scripts/buildAgainstSample';
 import { median } from './figures';
@@ -134,12 +134,7 @@ export default async function startup(): Promise<void> {
   const servers: PreviewServer[] = [];
   try {
     await buildAgainstSample(sample.address, `${projectRoot}/dist-bench/app`, { sourcemap: true });
-    await build({
-      configFile,
-      root: `${projectRoot}/bench/floor`,
-      logLevel: 'warn',
-      build: { outDir: `${projectRoot}/dist-bench/floor`, emptyOutDir: true },
-    });
+    await buildPage(`${projectRoot}/bench/floor`, `${projectRoot}/dist-bench/floor`);
     const app = await serve(`${projectRoot}/dist-bench/app`);
     const floor = await serve(`${projectRoot}/dist-bench/floor`);
     servers.push(app.server, floor.server);

@@ -42,6 +42,8 @@ import { pluginIdentifier as horizontalListIdentifier } from '@/plugins/presenta
 import { SEARCH_SCREEN_IDENTIFIER } from '@/plugins/presentation/search/manifest';
 import { LOGIN_PLUGIN_IDENTIFIER } from '@/plugins/playback/login';
 import { PLAYER_PLUGIN_IDENTIFIER } from '@/plugins/playback/player/manifest';
+import { VOD_LOADER_HOOK } from '@/core/navigation';
+import { WEB_VIEW_PLUGIN } from '@/core/screens';
 
 const descriptor = (
   name: string,
@@ -70,7 +72,7 @@ export const pluginTable: PluginDescriptor[] = [
   descriptor('ornixDsp', 'ornix-dsp', 'data_source_provider', ornixDsp),
   descriptor('veltroSideMenu', 'veltro_side_menu', 'menu', veltroSideMenu),
   descriptor('veltroTabs', 'veltro-tabs', 'general', veltroTabs),
-  descriptor('webviewScreenVl', 'webview_screen_vl', 'general', webviewScreenVl),
+  descriptor('webviewScreenVl', WEB_VIEW_PLUGIN, 'general', webviewScreenVl),
   descriptor('dependencyCachedImage', 'dependency-cached-image', 'general', cachedImageDependency),
   descriptor('cell1Mobile', 'cell_1_mobile', 'cell_builder', cell1Mobile),
   descriptor('veltroUserAccount', 'veltro-user-account', 'ui_component', veltroUserAccount),
@@ -85,7 +87,7 @@ export const pluginTable: PluginDescriptor[] = [
   descriptor('heroVl', heroIdentifier(), 'ui_component', heroVl),
   descriptor('veltroDefaultAppState', 'veltro-default-app-state', 'general', veltroDefaultAppState),
   descriptor('defaultCellRenderer', 'default_cell_renderer', 'cell_builder', defaultCellRenderer),
-  descriptor('corvane2VodLoaderHook', 'corvane2_vod_loader_hook', 'general', corvane2VodLoaderHook),
+  descriptor('corvane2VodLoaderHook', VOD_LOADER_HOOK, 'general', corvane2VodLoaderHook),
 ];
 
 /** The table's descriptors by registration name. */

@@ -111,3 +111,11 @@ export function riverById(
   if (typeof id !== 'string' || !rivers || !Object.hasOwn(rivers, id)) return undefined;
   return rivers[id];
 }
+
+/** The first of the rivers whose type is the given one. */
+export function riverOfType(rivers: RiversSlice | null | undefined, type: string | undefined): RiverRecord | undefined {
+  if (!type) return undefined;
+  return Object.values(rivers ?? {}).find(
+    (river) => typeof river === 'object' && river !== null && river.type === type,
+  );
+}

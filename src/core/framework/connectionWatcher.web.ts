@@ -1,4 +1,5 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { logger } from '../logger';
 import type { ConnectionRecord } from './connectionRecord';
 
 // The browser tells only whether it is online: a desktop browser reports the connection type
@@ -17,7 +18,8 @@ const asRecord = (state: NetInfoState): ConnectionRecord =>
 export function subscribeToConnection(callback: (record: ConnectionRecord) => void): () => void {
   const report = (state: NetInfoState) => callback(asRecord(state));
   const unsubscribe = NetInfo.addEventListener(report);
-  const refresh = () => void NetInfo.refresh().then(report);
+  const refresh = () =>
+    void NetInfo.refresh().then(report, (error: unknown) => logger.warn('cannot read the connection state', error));
   window.addEventListener('online', refresh);
   window.addEventListener('offline', refresh);
   return () => {

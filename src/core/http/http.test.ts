@@ -72,4 +72,11 @@ describe('http.get', () => {
     expect(inspect(timedOut, { depth: 5 })).not.toContain('secret');
     expect((await failureOf(http.get('http://127.0.0.1:1/nothing'))).failure).toBe('network');
   });
+
+  it.each([
+    ['no time-out at 0', 0],
+    ['the longest timer past it', Number.MAX_SAFE_INTEGER],
+  ])('reads a time-out setting out of range as %s', async (_name, timeoutMs) => {
+    await expect(http.get(`${base}/json`, { timeoutMs })).resolves.toMatchObject({ status: 200 });
+  });
 });

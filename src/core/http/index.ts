@@ -42,20 +42,28 @@ export interface HttpResponse<T> {
   headers: Record<string, string | undefined>;
 }
 
+/** The longest time-out a browser timer takes (a larger one would be refused). */
+const LONGEST_TIMEOUT_MS = 2_147_483_647;
+
+/** A time-out the client takes: none for a missing, zero or negative one, the longest for a larger one. */
+const timeoutOf = (timeoutMs: number | undefined): number | false =>
+  timeoutMs !== undefined && timeoutMs > 0 ? Math.min(timeoutMs, LONGEST_TIMEOUT_MS) : false;
+
 async function get<T = unknown>(url: string, options: GetOptions = {}): Promise<HttpResponse<T>> {
   let status: number;
   let text: string;
   let headers: Record<string, string | undefined>;
   try {
     const response = await ky.get(url, {
-      timeout: options.timeoutMs ?? false,
+      timeout: timeoutOf(options.timeoutMs),
       headers: options.headers,
       retry: 0,
       throwHttpErrors: false,
     });
     status = response.status;
     text = await response.text();
-    headers = Object.fromEntries([...response.headers.entries()].map(([key, value]) => [key.toLowerCase(), value]));
+    // Fetch gives header names in lower case.
+    headers = Object.fromEntries(response.headers.entries());
   } catch (error) {
     // The client's own time-out error names the address, so it is not kept as the cause.
     if (error instanceof TimeoutError) throw new HttpError('timeout', `no answer within ${options.timeoutMs} ms`);

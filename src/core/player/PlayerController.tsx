@@ -10,7 +10,7 @@ import { connectToStore } from '../store/connectToStore';
 import { DISPLAY_STATES, DisplayStateContext, PlayerContentContext, type DisplayState } from '../store/contexts';
 import { useDimensions } from '../framework/dimensions';
 import { getPlatform, isTV } from '../framework/platform';
-import { isRecord } from '../framework/guards';
+import { displayText, isRecord } from '../framework/guards';
 import { noop } from '../framework/text';
 import type { RemoveHandler } from '../framework/subscriber';
 import {
@@ -531,7 +531,11 @@ export class PlayerControllerComponent extends React.PureComponent<PlayerControl
           {!androidTV && !buffering && audio ? audioPlayer : null}
           {paused && !advertismentPlaying && !controlsPlugin && tv ? (
             <OverPlayer player={playerDrawn}>
-              <ProgramInfo isAudioContent={audio} title={item.title} subtitle={item.summary} />
+              <ProgramInfo
+                isAudioContent={audio}
+                title={displayText(item.title)?.toString()}
+                subtitle={displayText(item.summary)?.toString()}
+              />
             </OverPlayer>
           ) : null}
           {!androidTV && loadedVideo && !showOverlay && hud ? controls : null}

@@ -68,11 +68,31 @@ describe('Favorites', () => {
   it('keeps the spinner while the favourites cannot be read, and stops listening when it goes away', async () => {
     removeHostModules();
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const on = vi.spyOn(favoritesListener, 'on');
+    const removeHandler = vi.spyOn(favoritesListener, 'removeHandler');
     const { unmount, container } = draw();
     await act(() => Promise.resolve());
     expect(screen.queryByTestId('titles')).toBeNull();
     expect(container.querySelector('[role="progressbar"]')).not.toBeNull();
     unmount();
-    expect(() => favoritesListener.invokeHandler(FAVORITES_CHANGED, makeEntries(1))).not.toThrow();
+    const listening = on.mock.calls.find(([event]) => event === FAVORITES_CHANGED)?.[1];
+    expect(listening).toBeDefined();
+    expect(removeHandler).toHaveBeenCalledWith(FAVORITES_CHANGED, listening);
+  });
+
+  it('draws an empty screen with a warning when its river has no component for the favourites', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await setAsFavorite(makeEntries(1)[0]);
+    for (const screenData of [
+      { ...river, ui_components: [] },
+      { ...river, ui_components: undefined },
+    ]) {
+      const { unmount } = renderInApp(<Favorites screenData={screenData} />, { components: { Titles } });
+      await vi.waitFor(() => expect(warn).toHaveBeenCalledWith(expect.stringContaining('no component to draw')));
+      expect(screen.queryByTestId('titles')).toBeNull();
+      expect(screen.queryByText(NO_FAVOURITES_TEXT)).toBeNull();
+      unmount();
+      warn.mockClear();
+    }
   });
 });

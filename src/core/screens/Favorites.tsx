@@ -9,6 +9,7 @@ import { FAVORITES_CHANGED, favoritesListener, getAllFavorites } from '../bridge
 import type { EventHandler } from '../framework/subscriber';
 import { isRecord } from '../framework/guards';
 import { noop } from '../framework/text';
+import { logger } from '../logger';
 import { Spinner, useTheme } from '../theme';
 import { AssignedFeedContext, assignDataSource } from './assignDataSource';
 
@@ -26,6 +27,11 @@ export const favouritesFeed = (entries: FeedEntry[]): Feed => ({
 export function FavoritesComponent({ component, feed }: { component?: UiComponentRecord; feed: Feed }) {
   const theme = useTheme();
   const count = feed.entry?.length ?? 0;
+  const drawable = isRecord(component);
+  useEffect(() => {
+    if (!drawable) logger.warn('The favourites screen has no component to draw its favourites with');
+  }, [drawable]);
+  if (count > 0 && !drawable) return <View style={[styles.empty, { backgroundColor: theme?.app_background_color }]} />;
   if (count === 0) {
     return (
       <View style={[styles.empty, { backgroundColor: theme?.app_background_color }]}>

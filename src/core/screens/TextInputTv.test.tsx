@@ -69,7 +69,10 @@ describe('TextInputTv', () => {
     settings.platform = 'lg_tv';
     const onChangeText = vi.fn();
     render(<TextInputTv testID="field" onChangeText={onChangeText} />);
-    fireEvent.change(screen.getByTestId('field'), { target: { value: 'b' } });
+    const input = screen.getByTestId('field');
+    // The toolkit's input writes its direction and type; the plain one of "samsung_tv" writes neither.
+    expect(input.getAttribute('dir')).toBe('auto');
+    fireEvent.change(input, { target: { value: 'b' } });
     expect(onChangeText).toHaveBeenCalledWith('b');
   });
 });

@@ -6,9 +6,12 @@ import { setText } from './navigationValues';
  * entry), checked member by member since it comes from the configuration or a feed.
  */
 
-const recordAt = (screenData: unknown, member: string): Record<string, unknown> => {
+/** What a missing member reads as: one record, so that what is worked out from it can be kept. */
+const NONE: Readonly<Record<string, unknown>> = Object.freeze({});
+
+const recordAt = (screenData: unknown, member: string): Readonly<Record<string, unknown>> => {
   const value = isRecord(screenData) ? screenData[member] : undefined;
-  return isRecord(value) ? value : {};
+  return isRecord(value) ? value : NONE;
 };
 
 /** The river's `general` record; an empty one when it has none. */

@@ -48,7 +48,13 @@ describe('buildCustomLayoutURLs', () => {
     });
   });
 
+  it('keeps each identity value inside its own path segment', () => {
+    const { riversUrl } = buildCustomLayoutURLs({ ...identity, bundleIdentifier: 'a/../../x?y' }, 'l1');
+    expect(riversUrl).toBe(`${settings.assetHost}/kivo/accounts/acc/apps/a%2F..%2F..%2Fx%3Fy/web/1.0/rivers/l1.json`);
+  });
+
   it.each([
+    ['an identity value is a step up', { ...identity, accountsAccountId: '..' }, 'l1'],
     ['an identity key is missing', { ...identity, store: undefined }, 'l1'],
     ['an identity value is empty', { ...identity, app_family_id: '""' }, 'l1'],
     ['the layout id would step out of its path', identity, '../../other'],

@@ -3,6 +3,7 @@ import { sessionStorage } from '../../bridges/storage';
 import { documentRefusal } from '../../configuration';
 import { http } from '../../http';
 import { isRecord } from '../../framework/guards';
+import { pathSegment } from '../../framework/webAddress';
 import { loadAppContextData } from '../../store/store';
 import { setAppNotReady, setAppReady } from '../../store/appState';
 import { settings } from '@/settings';
@@ -34,7 +35,12 @@ export function buildCustomLayoutURLs(sessionItems: unknown, layoutId: unknown):
     // Each value is stored as JSON text: its double quotes are not part of it.
     const text = typeof value === 'string' || typeof value === 'number' ? String(value).replace(/"/g, '') : '';
     if (text === '') throw cannotBuild(layoutId);
-    identity[key] = text;
+    // The host's values go into the path one segment each: a "/", ".." or "?" stays inside it.
+    try {
+      identity[key] = pathSegment(text);
+    } catch {
+      throw cannotBuild(layoutId);
+    }
   }
   if (typeof layoutId !== 'string' || !LAYOUT_ID.test(layoutId)) throw cannotBuild(layoutId);
   const account = `${settings.assetHost}/kivo/accounts/${identity.accountsAccountId}`;

@@ -4,7 +4,7 @@ import type { FeedEntry } from '../../content/feed';
 import { imageSrcFromMediaItem } from '../../content/entryData';
 import { getPlatform } from '../../framework/platform';
 import { useDimensions, type WindowSize } from '../../framework/dimensions';
-import { isRecord } from '../../framework/guards';
+import { displayText, isRecord } from '../../framework/guards';
 import {
   audioConfiguration,
   directionStyles,
@@ -214,8 +214,8 @@ export function AudioPlayer({ audio_item: item, plugin_configuration: configurat
   return (
     <AudioPlayerLayout artwork={artwork} aspectRatio={aspectRatio} config={config}>
       <Channel srcImage={typeof channelIcon === 'string' ? channelIcon : undefined} config={config} />
-      <Title title={item?.title} config={config} />
-      <Summary summary={item?.summary} config={config} />
+      <Title title={displayText(item?.title)?.toString()} config={config} />
+      <Summary summary={displayText(item?.summary)?.toString()} config={config} />
       <Runtime start_time={extensions.start_time} end_time={extensions.end_time} config={config} />
     </AudioPlayerLayout>
   );

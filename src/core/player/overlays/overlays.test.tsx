@@ -54,6 +54,13 @@ describe('the audio screen', () => {
     expect(screen.queryByText(/10:00/)).toBeNull();
   });
 
+  it('draws a title and summary that are not texts as nothing, a number as its digits', () => {
+    const entry = { ...radio(), title: { en: 'Morning Show' }, summary: 7 } as unknown as FeedEntry;
+    show(<AudioPlayer audio_item={entry} plugin_configuration={{}} />);
+    expect(screen.getByText('7')).toBeTruthy();
+    expect(screen.queryByText('Morning Show')).toBeNull();
+  });
+
   it('turns the row transparent over a background image', () => {
     show(
       <AudioPlayer

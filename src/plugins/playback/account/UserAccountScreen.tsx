@@ -9,13 +9,12 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import type { RiverRecord } from '@/core/configuration';
+import { riverOfType, type RiverRecord } from '@/core/configuration';
 import { displayText, isRecord, isTV } from '@/core/framework';
 import { withNavigator, type NavigationItem, type Navigator } from '@/core/navigation';
 import { connectToStore, type KivoState } from '@/core/store';
 import { logger } from '@/core/logger';
 import type { TvProvider } from '../login';
-import { riverOfType } from '../login/riverGeneral';
 import { getFromLocalStorage, isItemInStorage, SIGN_IN_KEYS } from '../login/signInStorage';
 import { AccountActionButton, type AccountActionButtonProps } from './AccountActionButton';
 import {

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import type { RiverRecord } from '@/core/configuration';
+import { riverOfType, type RiverRecord } from '@/core/configuration';
 import type { HookCallback } from '@/core/framework';
 import { withNavigator, type Navigator } from '@/core/navigation';
 import { connectToStore, type KivoState } from '@/core/store';
@@ -8,7 +8,6 @@ import type { TvProvider } from './customLogos';
 import { startLoginScreen, type LoginScreenFlow } from './loginFlow';
 import { getCustomPluginData, PluginContext } from './pluginData';
 import { ProviderList, ProviderPickerHeader } from './ProviderPicker';
-import { riverOfType } from './riverGeneral';
 import { LOGIN_PLUGIN_IDENTIFIER } from './identifier';
 
 export { LOGIN_PLUGIN_IDENTIFIER };

@@ -19,12 +19,3 @@ export function numberIn(value: unknown): number | undefined {
 /** A colour a style can take: a text, or nothing. */
 export const colourIn = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
-
-/** The first river of the rivers whose type is the given one. */
-export function riverOfType(
-  rivers: Record<string, RiverRecord> | null | undefined,
-  type: string | undefined,
-): RiverRecord | undefined {
-  if (!type) return undefined;
-  return Object.values(rivers ?? {}).find((river) => isRecord(river) && river.type === type);
-}

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SmilParser } from './SmilParser';
-import { convertToSeconds } from './adsAdapters';
+import { convertToSeconds, MAX_HEAD_MIDROLLS } from './adsAdapters';
 
 const PRE = 'https://ads.example/vast/pre';
 const MID = 'https://ads.example/vast/mid';
@@ -138,6 +138,14 @@ describe('SmilParser', () => {
     const text = smil(HEAD_MIDROLL, `<seq><video src="${STREAM}" dur="1800000ms"/></seq>`);
     const { ads } = read(text, interval);
     expect((ads as { offset: unknown }[]).map((ad) => ad.offset)).toEqual(offsets);
+  });
+
+  it('bounds the head midrolls of an endless duration, and says so', () => {
+    const text = smil(HEAD_MIDROLL, `<seq><video src="${STREAM}" dur="99999999999999999999ms"/></seq>`);
+    const { ads } = read(text, 1);
+    expect(ads).toHaveLength(MAX_HEAD_MIDROLLS);
+    expect((ads as { offset: number }[])[MAX_HEAD_MIDROLLS - 1].offset).toBe(MAX_HEAD_MIDROLLS / 1000);
+    expect(console.warn).toHaveBeenCalledWith(expect.stringContaining('head midroll would repeat'));
   });
 
   it('logs why the ad breaks cannot be read', () => {

@@ -1,12 +1,10 @@
 import { useEffect, useRef } from 'react';
-import type { RiverRecord, RiversSlice } from '@/core/configuration';
+import { riverOfType, type RiverRecord } from '@/core/configuration';
 import type { HookCallback, HookResult } from '@/core/framework';
 import { logger } from '@/core/logger';
 import { connectToStore, type KivoState } from '@/core/store';
 import { resolveSmilEntry } from './resolveSmilEntry';
 import { SMIL_RIVER_TYPE } from './smilRiver';
-
-/** The type of the river that holds the hook's settings. */
 
 export interface SmilParserHookProps {
   payload: unknown;
@@ -15,9 +13,6 @@ export interface SmilParserHookProps {
   /** The first river of the hook's type, or nothing when there is none. */
   screenData?: RiverRecord;
 }
-
-const firstSmilRiver = (rivers: RiversSlice | undefined): RiverRecord | undefined =>
-  Object.values(rivers ?? {}).find((river) => river?.type === SMIL_RIVER_TYPE);
 
 /**
  * The SMIL pre-hook's screen, which draws nothing: it resolves the entry's stream and ad breaks
@@ -47,6 +42,6 @@ export function SmilParserHookScreen({ payload, callback, configuration, screenD
   return null;
 }
 
-export const SmilParserHook = connectToStore((state: KivoState) => ({ screenData: firstSmilRiver(state.rivers) }))(
-  SmilParserHookScreen,
-);
+export const SmilParserHook = connectToStore((state: KivoState) => ({
+  screenData: riverOfType(state.rivers, SMIL_RIVER_TYPE),
+}))(SmilParserHookScreen);

@@ -2,6 +2,9 @@ import type { VideoAd } from '@/core/content';
 import { logger } from '@/core/logger';
 import { hasAttributes, type SmilElement } from './smilDocument';
 
+/** The most ad breaks one head midroll is repeated into. */
+export const MAX_HEAD_MIDROLLS = 1000;
+
 /** The values of the `tags` attribute that mark an ad break. */
 export const AD_TAGS = { PREROLL: 'preroll', MIDROLL: 'midroll', POSTROLL: 'postroll' } as const;
 
@@ -108,8 +111,14 @@ export class SmilAdsAdapter implements AdsAdapter {
 
   handleHeadElement(element: SmilElement, interval: number): void {
     if (element.attributes.tags !== AD_TAGS.MIDROLL || this.videoDuration === undefined) return;
+    // A duration or an interval out of all measure (both come from outside) would make the list
+    // endless: its breaks stop at a bound no real programme reaches.
+    const breaks = Math.ceil(this.videoDuration / interval) - 1;
+    if (breaks > MAX_HEAD_MIDROLLS) {
+      logger.warn(`A SMIL head midroll would repeat ${breaks} times: only the first ${MAX_HEAD_MIDROLLS} are kept`);
+    }
     // Each time is a multiple of the interval, not a running sum, so no rounding error builds up.
-    for (let count = 1; count * interval < this.videoDuration; count += 1) {
+    for (let count = 1; count * interval < this.videoDuration && count <= MAX_HEAD_MIDROLLS; count += 1) {
       this.ads.push({ attributes: element.attributes, midrollTime: count * interval });
     }
   }

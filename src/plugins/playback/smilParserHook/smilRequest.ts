@@ -4,15 +4,13 @@ import type { FeedEntry } from '@/core/content';
 import { isRecord } from '@/core/framework';
 import { logger } from '@/core/logger';
 import { settings } from '@/settings';
+import { SIGN_IN_KEYS } from '../login/signInStorage';
 
 /** The query values that ask the video platform for a media's SMIL document. */
 export const SMIL_QUERY = { format: 'smil', formats: 'M3U,MPEG4' } as const;
 
 /** The query key of the viewer's TV-provider token. */
 export const TOKEN_QUERY_KEY = 'apt';
-
-/** The local storage key of the viewer's TV-provider token. */
-export const ID_TOKEN_KEY = 'idToken';
 
 /** The host the sample content service listens on, which may be reached over plain http. */
 const LOCAL_SERVICE_HOST = '127.0.0.1';
@@ -71,7 +69,7 @@ export function mayCarryToken(address: URL, allowedHosts: readonly string[]): bo
 
 async function storedToken(): Promise<string | undefined> {
   try {
-    const token = await localStorage.getItem(ID_TOKEN_KEY);
+    const token = await localStorage.getItem(SIGN_IN_KEYS.ID_TOKEN);
     if (typeof token === 'string' && token !== '') return token;
     logger.warn('No TV-provider token is stored: the SMIL request goes without it');
   } catch (error) {

@@ -34,7 +34,7 @@ export function shareFeed(children: readonly UiComponentRecord[], data: GroupDat
     if (child?.component_type === GROUP_INFO_TYPE) return undefined;
     const limit = child?.rules?.item_limit;
     if (!hasItemLimit(limit)) return null;
-    const count = Math.max(0, Math.min(Math.max(0, Number(limit)) || 0, entries.length - taken));
+    const count = Math.min(Math.max(0, Number(limit)) || 0, entries.length - taken);
     const share = deepCopy(entries.slice(taken, taken + count));
     taken += count;
     return share;

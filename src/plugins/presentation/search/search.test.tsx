@@ -98,7 +98,7 @@ describe('the search screen', () => {
 
   it('shows the back icon of its river', async () => {
     await showSearch();
-    expect(screen.getByTestId(SEARCH_BACK_TEST_ID).querySelector('[style*="back.png"], img')).not.toBeNull();
+    expect(screen.getByTestId(SEARCH_BACK_TEST_ID).querySelector('[style*="back.png"]')).not.toBeNull();
   });
 
   it('draws nothing under the bar for a target or fallback that names no river', async () => {
