@@ -5,7 +5,8 @@ import { mkdtempSync, mkdirSync, rmSync, symlinkSync, writeFileSync } from 'node
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { startSampleService, type SampleService } from './server';
-import { getPromiseForKey, URL_KEYS } from '../src/core/configuration/runtimeConfiguration';
+import { getPromiseForKey } from '../src/core/configuration/runtimeConfiguration';
+import { URL_KEYS } from '../src/core/configuration/documents';
 import { runtimeConfigurationUrls } from '../src/config/runtimeConfigurationUrls';
 import { documentRefusal } from '../src/core/configuration';
 import { BROKEN_LAYOUT, CUSTOM_HOME_RIVER, CUSTOM_LAYOUT } from './customLayouts';

@@ -3,7 +3,7 @@
  * identifier, type and module. The identifier is the plugin's own where its module names it (its
  * manifest), so the two cannot drift apart.
  */
-import type { PluginDescriptor, PluginType } from '@/core/app/pluginDescriptor';
+import type { PluginDescriptor, PluginType } from '@/core/registry';
 import { cachedImageDependency, vectorGraphicsDependency } from '@/core/framework/nativeDependencies';
 import defaultTheme from '@/plugins/presentation/theme';
 import localStorageFavouritesAction from '@/plugins/presentation/favouritesAction';

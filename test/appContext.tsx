@@ -7,7 +7,7 @@ import { createKivoStore, loadAppContextData, type KivoStore } from '../src/core
 import { NavigationContext } from '../src/core/navigation/NavigationProvider';
 import type { Navigator } from '../src/core/navigation/navigatorTypes';
 import type { RiverRecord } from '../src/core/configuration/rivers';
-import type { PluginDescriptor } from '../src/core/app/pluginDescriptor';
+import type { PluginDescriptor } from '../src/core/registry';
 import { ThemeManager } from '../src/core/theme';
 import { themePlugin } from './components';
 

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { DimensionsContext } from '../src/core/framework/dimensions';
 import { ThemeManager } from '../src/core/theme';
 import { createKivoStore, loadAppContextData, type KivoStore } from '../src/core/store/store';
-import type { PluginDescriptor } from '../src/core/app/pluginDescriptor';
+import type { PluginDescriptor } from '../src/core/registry';
 import type { Feed, FeedEntry } from '../src/core/content/feed';
 import type { Navigator } from '../src/core/navigation/navigatorTypes';
 import type { CellRendererProps } from '../src/core/river/types';

@@ -2,7 +2,7 @@ import { act } from '@testing-library/react';
 import { useEffect, type ReactElement } from 'react';
 import { Text } from 'react-native';
 import { componentsMap } from '../src/core/app/builtInComponents';
-import type { PluginDescriptor } from '../src/core/app/pluginDescriptor';
+import type { PluginDescriptor } from '../src/core/registry';
 import type { RiverRecord } from '../src/core/configuration/rivers';
 import type { Navigator } from '../src/core/navigation/navigatorTypes';
 import type { DataSourceProvider, DataSourceParams } from '../src/core/pipes/types';

@@ -6,7 +6,7 @@ import { NavigationProvider } from '@/core/navigation/NavigationProvider';
 import { ThemeManager } from '@/core/theme';
 import { componentsMap } from '@/core/app/builtInComponents';
 import { River } from '@/core/river/River';
-import type { PluginDescriptor } from '@/core/app/pluginDescriptor';
+import type { PluginDescriptor } from '@/core/registry';
 import type { DataSourceProvider } from '@/core/pipes/types';
 import type { RiverRecord, UiComponentRecord } from '@/core/configuration/rivers';
 import defaultTheme from '@/plugins/presentation/theme';

@@ -1,4 +1,4 @@
-import type { PluginDescriptor, PluginType } from '@/core/app/pluginDescriptor';
+import type { PluginDescriptor, PluginType } from '@/core/registry';
 import type { NavigationRecord } from '@/core/configuration/rivers';
 import { pluginsByName } from '@/pluginTable';
 import { StubMenu, StubNavBar, stubProvider } from './stubs';

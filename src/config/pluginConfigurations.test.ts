@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { documentRefusal, type PluginConfigurationRecord } from '@/core/configuration';
-import { configurePlugins, type PluginDescriptor } from '@/core/app/pluginDescriptor';
+import { configurePlugins, type PluginDescriptor } from '@/core/registry';
 import defaultTheme from '@/plugins/presentation/theme';
 import { settings } from '@/settings';
 import { pluginConfigurations } from './pluginConfigurations';

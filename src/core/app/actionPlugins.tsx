@@ -1,7 +1,7 @@
 import { withWrapper } from '../framework/withWrapper';
 import React, { useContext, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import { connectToStore } from '../store/connectToStore';
-import type { PluginDescriptor } from './pluginDescriptor';
+import type { PluginDescriptor } from '../registry';
 import { logger } from '../logger';
 
 /** The module of an action plugin. */

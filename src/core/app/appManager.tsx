@@ -3,7 +3,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { connectToStore } from '../store/connectToStore';
 import { setAppState } from '../store/appState';
 import type { KivoDispatch } from '../store/store';
-import type { PluginDescriptor } from './pluginDescriptor';
+import type { PluginDescriptor } from '../registry';
 import { logger } from '../logger';
 
 /** The module of an app-state listener plugin. */

@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import { createKivoApp } from './createKivoApp';
 import { recordActionTypes } from '@test/recordActions';
 import { renderKivoApp } from './renderKivoApp';
-import type { PluginDescriptor } from './pluginDescriptor';
+import type { PluginDescriptor } from '../registry';
 import type { KivoState } from '../store/store';
 
 describe('createKivoApp', () => {

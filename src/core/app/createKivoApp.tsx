@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import { EmptyKivoApp } from './EmptyKivoApp';
-import { configurePlugins, mergeUiComponentPlugins, type PluginDescriptor } from './pluginDescriptor';
+import { configurePlugins, mergeUiComponentPlugins, type PluginDescriptor } from '../registry';
 import { createKivoStore, loadAppContextData, type KivoStore, type KivoStoreOptions } from '../store/store';
 import type { RiverRecord } from '../configuration/rivers';
 import type {

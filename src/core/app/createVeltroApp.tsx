@@ -8,7 +8,7 @@ import { URLSchemeListener } from '../navigation/URLSchemeListener';
 import { withAppManager } from './appManager';
 import { withActionsProvider } from './actionPlugins';
 import { appLifeCycleManager, type AppLoader, type VeltroManager } from './lifeCycle';
-import type { Decorator, PluginDescriptor } from './pluginDescriptor';
+import type { Decorator, PluginDescriptor } from '../registry';
 import type { AppStyles } from '../configuration/documents';
 
 export interface VeltroAppOptions {

@@ -1,4 +1,3 @@
-// What plugins use of app creation: plugin descriptors and lookups, and the action plugins' context.
-export * from './pluginDescriptor';
+// What plugins use of app creation: the action plugins' context and the app-state listener type.
 export * from './actionPlugins';
 export type { AppStateListenerModule } from './appManager';

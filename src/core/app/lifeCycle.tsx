@@ -1,7 +1,7 @@
 import { use, useEffect, useRef, type ComponentType } from 'react';
 import type { Dispatch } from 'redux';
 import { ActionsContext, type ActionContextValue, type ActionPluginModule } from './actionPlugins';
-import type { PluginDescriptor } from './pluginDescriptor';
+import type { PluginDescriptor } from '../registry';
 import { getAppData } from '../bridges/appData';
 import { sessionStorage } from '../bridges/storage';
 import { VELTRO_EVENTS } from '../bridges/communication';

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createKivoApp } from './createKivoApp';
 import { KivoApp } from './KivoApp';
 import { componentsMap } from './builtInComponents';
-import type { PluginDescriptor } from './pluginDescriptor';
+import type { PluginDescriptor } from '../registry';
 import type { DataSourceProvider } from '@/core/pipes';
 import type { RiverRecord, UiComponentRecord } from '@/core/configuration';
 import { installTestHost, removeHostModules } from '@test/host';

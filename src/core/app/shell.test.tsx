@@ -10,7 +10,7 @@ import { createVeltroApp } from './createVeltroApp';
 import { ActionsProvider, useActions, type ActionContextValue } from './actionPlugins';
 import { appStateListeners, runListenerChain } from './appManager';
 import { copyAppDataToSessionStorage } from './lifeCycle';
-import type { PluginDescriptor } from './pluginDescriptor';
+import type { PluginDescriptor } from '../registry';
 import type { AppSettings } from '../configuration/documents';
 import { useNavigation } from '../navigation/NavigationProvider';
 import type { KivoState } from '../store/store';

@@ -1,5 +1,5 @@
 import { isRecord } from '../framework/guards';
-import type { UrlKey } from './runtimeConfiguration';
+import type { UrlKey } from './documents';
 
 const describe = (value: unknown): string => (value === null ? 'null' : Array.isArray(value) ? 'a list' : typeof value);
 

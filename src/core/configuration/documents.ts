@@ -95,12 +95,18 @@ export interface CellStyleRecord {
 
 export type CellStyles = Record<string, CellStyleRecord>;
 
-export type RuntimeConfigurationUrls = Partial<
-  Record<
-    'styles_url' | 'remote_configurations_url' | 'plugin_configurations_url' | 'rivers_url' | 'cell_styles_url',
-    string
-  >
->;
+/** The keys of the runtime configuration URLs, in the order their documents are loaded. */
+export const URL_KEYS = [
+  'styles_url',
+  'remote_configurations_url',
+  'plugin_configurations_url',
+  'rivers_url',
+  'cell_styles_url',
+] as const;
+
+export type UrlKey = (typeof URL_KEYS)[number];
+
+export type RuntimeConfigurationUrls = Partial<Record<UrlKey, string>>;
 
 export interface AppSettings {
   runtimeConfigurationUrls?: RuntimeConfigurationUrls;

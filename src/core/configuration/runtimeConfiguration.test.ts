@@ -3,9 +3,10 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { recordActionTypes } from '@test/recordActions';
-import { getRemoteContextData, urlKeyToContext, URL_KEYS } from './runtimeConfiguration';
+import { getRemoteContextData, urlKeyToContext } from './runtimeConfiguration';
+import { URL_KEYS } from './documents';
 import { createKivoStore, loadAppContextData } from '../store/store';
-import { configurePlugins, type PluginDescriptor } from '../app/pluginDescriptor';
+import { configurePlugins, type PluginDescriptor } from '../registry';
 import { settings } from '@/settings';
 
 /** Documents the test server answers, by path; a missing path answers 404, "hang" never answers. */

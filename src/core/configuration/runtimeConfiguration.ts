@@ -1,21 +1,11 @@
 import type { Dispatch } from 'redux';
 import { toCamelCase } from '../framework/text';
-import { configurePlugins, type PluginDescriptor } from '../app/pluginDescriptor';
+import { configurePlugins, type PluginDescriptor } from '../registry';
 import { appContextActions } from '../store/store';
 import { documentRefusal } from './documentChecks';
-import type { PluginConfigurationRecord, RuntimeConfigurationUrls } from './documents';
+import { URL_KEYS, type PluginConfigurationRecord, type RuntimeConfigurationUrls, type UrlKey } from './documents';
 import { settings } from '@/settings';
 import { http } from '../http';
-
-export const URL_KEYS = [
-  'styles_url',
-  'remote_configurations_url',
-  'plugin_configurations_url',
-  'rivers_url',
-  'cell_styles_url',
-] as const;
-
-export type UrlKey = (typeof URL_KEYS)[number];
 
 export const URL_KEY_SUFFIX = '_url';
 

@@ -1,8 +1,8 @@
 import { getPlatform } from './runningPlatform';
+import type { PlatformKey } from './platformKey';
 
 export { getPlatform };
-
-export type PlatformKey = 'ios' | 'tvos' | 'android' | 'android_tv' | 'samsung_tv' | 'lg_tv' | 'web' | (string & {});
+export type { PlatformKey };
 
 const TV_PLATFORMS: readonly string[] = ['tvos', 'android_tv', 'samsung_tv', 'lg_tv'];
 

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import type { PlatformKey } from './platform';
+import type { PlatformKey } from './platformKey';
 
 /** The running platform's key, read from the native platform and its TV flag. */
 export function getPlatform(): PlatformKey {

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { NavigationProvider, useNavigation } from './NavigationProvider';
 import type { Navigator } from './navigatorTypes';
 import type { HookScreenData } from './hooks/HooksManager';
-import type { PluginDescriptor } from '../app/pluginDescriptor';
+import type { PluginDescriptor } from '../registry';
 import type { RiversSlice } from '../configuration/rivers';
 
 const HOME = 'home-river';

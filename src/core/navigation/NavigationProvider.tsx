@@ -9,7 +9,7 @@ import React, {
 } from 'react';
 import { connectToStore } from '../store/connectToStore';
 import type { RiversSlice } from '../configuration/rivers';
-import type { PluginDescriptor } from '../app/pluginDescriptor';
+import type { PluginDescriptor } from '../registry';
 import { logger } from '../logger';
 import { isFunction } from '../framework/text';
 import { withWrapper } from '../framework/withWrapper';

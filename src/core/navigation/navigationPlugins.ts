@@ -1,5 +1,5 @@
 import type { NavigationRecord, NavItem } from '../configuration/rivers';
-import type { PluginDescriptor } from '../app/pluginDescriptor';
+import type { PluginDescriptor } from '../registry';
 import type { Navigator } from './navigatorTypes';
 import { isRecord } from '../framework/guards';
 import { logger } from '../logger';

@@ -11,7 +11,7 @@ import {
 import { getNavigationProps, resolveNavigationPlugin } from './navigationPlugins';
 import type { RiversSlice } from '../configuration/rivers';
 import type { Navigator } from './navigatorTypes';
-import type { PluginDescriptor } from '../app/pluginDescriptor';
+import type { PluginDescriptor } from '../registry';
 
 describe('item types', () => {
   it.each([

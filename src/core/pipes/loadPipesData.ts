@@ -3,7 +3,7 @@ import { favouritesFeed, type FeedEntry } from '../content/feed';
 import { logger } from '../logger';
 import { isRecord } from '../framework/guards';
 import { settings } from '@/settings';
-import type { PluginDescriptor } from '../app/pluginDescriptor';
+import type { PluginDescriptor } from '../registry';
 import type { KivoDispatch, KivoState } from '../store/store';
 import { kivoPipesRequestComplete, kivoPipesRequestFail, kivoPipesRequestStart } from './actions';
 import { getKivoPipesAdapter, setKivoPipesAdapter } from './adapter';

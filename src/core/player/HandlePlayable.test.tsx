@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { Text } from 'react-native';
 import { screen } from '@testing-library/react';
 import { show } from '@test/components';
-import type { PluginDescriptor } from '../app/pluginDescriptor';
+import type { PluginDescriptor } from '../registry';
 import type { FeedEntry } from '../content/feed';
 import { FIXED_SCREENS } from '../river/ScreenResolver';
 import { HandlePlayableComponent } from './HandlePlayable';

@@ -1,6 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import type { FeedEntry } from '../content/feed';
-import { findPluginByType, type PluginDescriptor } from '../app/pluginDescriptor';
+import { findPluginByType, type PluginDescriptor } from '../registry';
 import { connectToStore } from '../store/connectToStore';
 import { isRecord } from '../framework/guards';
 import { findCastPlugin, type CastPluginModule } from './cast';

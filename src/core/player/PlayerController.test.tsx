@@ -5,7 +5,7 @@ import { act, screen } from '@testing-library/react';
 import { show } from '@test/components';
 import { installTestHost } from '@test/host';
 import type { FeedEntry } from '../content/feed';
-import type { PluginDescriptor } from '../app/pluginDescriptor';
+import type { PluginDescriptor } from '../registry';
 import type { Navigator } from '../navigation/navigatorTypes';
 import { DISPLAY_STATES, type DisplayState } from '../store/contexts';
 import { forgetAnalyticsBridge } from '../analytics/bridge';

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { findPluginByIdentifier, type PluginList } from '../app/pluginDescriptor';
+import { findPluginByIdentifier, type PluginList } from '../registry';
 import type { FeedEntry } from '../content/feed';
 
 export const CAST_PLUGIN_IDENTIFIER = 'chromecast_vl';

@@ -1,4 +1,4 @@
-import { findPluginByIdentifier, type PluginDescriptor } from '../app/pluginDescriptor';
+import { findPluginByIdentifier, type PluginDescriptor } from '../registry';
 import type { UiComponentRecord } from '../configuration/rivers';
 import type { AppStyles, CellStyles } from '../configuration/documents';
 import type { CellBuilder, CellRenderer } from './types';

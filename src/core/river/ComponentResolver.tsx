@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { connectToStore } from '../store/connectToStore';
-import { findComponentByType, type Decorator, type PluginDescriptor } from '../app/pluginDescriptor';
+import { findComponentByType, type Decorator, type PluginDescriptor } from '../registry';
 import type { UiComponentRecord } from '../configuration/rivers';
 import type { AppStyles, CellStyles } from '../configuration/documents';
 import { CellRendererResolver } from './CellRendererResolver';

@@ -1,5 +1,5 @@
 import { useCallback, type ComponentType } from 'react';
-import type { Decorator } from '../app/pluginDescriptor';
+import type { Decorator } from '../registry';
 import type { UiComponentRecord } from '../configuration/rivers';
 import { ComponentResolver } from './ComponentResolver';
 import type { UiComponentProps } from './types';

@@ -1,11 +1,6 @@
 import { useEffect, type ComponentType } from 'react';
 import { connectToStore } from '../store/connectToStore';
-import {
-  findPluginByIdentifier,
-  findPluginByType,
-  PLUGIN_CONFIGURATION,
-  type PluginDescriptor,
-} from '../app/pluginDescriptor';
+import { findPluginByIdentifier, findPluginByType, PLUGIN_CONFIGURATION, type PluginDescriptor } from '../registry';
 import { toPascalCase } from '../framework/text';
 import { HookRenderer } from '../navigation/hooks/HookRenderer';
 import type { HookScreenData } from '../navigation/hooks/HooksManager';

@@ -1,4 +1,4 @@
-import type { Decorator } from '../app/pluginDescriptor';
+import type { Decorator } from '../registry';
 import { withNavigator } from '../navigation/NavigationProvider';
 import { kivoPipesDataConnector } from '../pipes';
 

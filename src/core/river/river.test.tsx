@@ -10,7 +10,7 @@ import { River } from './River';
 import { isRevealed } from './ComponentsMap';
 import { CellRendererResolver } from './CellRendererResolver';
 import { nestedFeedUrl } from './RiverItem';
-import type { PluginDescriptor } from '../app/pluginDescriptor';
+import type { PluginDescriptor } from '../registry';
 import type { RiverRecord, UiComponentRecord } from '../configuration/rivers';
 import type { DataSourceProvider } from '../pipes/types';
 import type { UiComponentProps } from './types';

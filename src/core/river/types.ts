@@ -5,7 +5,7 @@ import type { FeedEntry } from '../content/feed';
 import type { Navigator } from '../navigation/navigatorTypes';
 import type { DataSourceState } from '../pipes/types';
 import type { KivoDispatch } from '../store/store';
-import type { PluginDescriptor } from '../app/pluginDescriptor';
+import type { PluginDescriptor } from '../registry';
 
 export type CellState = 'default' | 'focused' | 'selected';
 

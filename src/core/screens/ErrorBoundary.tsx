@@ -1,6 +1,6 @@
 import { Component, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 import { connectToStore } from '../store/connectToStore';
-import type { PluginDescriptor } from '../app/pluginDescriptor';
+import type { PluginDescriptor } from '../registry';
 import { logger } from '../logger';
 import { DisplayError, type DisplayErrorProps } from './DisplayError';
 

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ComponentResolver } from '../river/ComponentResolver';
 import { withNavigator } from '../navigation/NavigationProvider';
-import type { Decorator } from '../app/pluginDescriptor';
+import type { Decorator } from '../registry';
 import type { UiComponentRecord } from '../configuration/rivers';
 import type { Feed, FeedEntry } from '../content/feed';
 import { FAVORITES_CHANGED, favoritesListener, getAllFavorites } from '../bridges/favourites';

@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { NavigationContext } from '@/core/navigation/NavigationProvider';
 import { linkOpener } from '@/core/navigation/deepLinks/linkOpener';
-import type { PluginDescriptor } from '@/core/app/pluginDescriptor';
+import type { PluginDescriptor } from '@/core/registry';
 import { recordingNavigator } from '@test/appContext';
 import { LinkHandler, HAND_OVER_DELAY_MS } from './LinkHandler';
 

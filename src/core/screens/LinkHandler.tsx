@@ -5,7 +5,7 @@ import type { Navigator } from '../navigation/navigatorTypes';
 import { getPathAttributes } from '../navigation/routes';
 import { SCREEN_TYPES } from '../navigation/itemTypes';
 import { linkOpener } from '../navigation/deepLinks/linkOpener';
-import { findPluginByIdentifier, type PluginDescriptor } from '../app/pluginDescriptor';
+import { findPluginByIdentifier, type PluginDescriptor } from '../registry';
 import { isRecord } from '../framework/guards';
 import { logger } from '../logger';
 import { isRefusedLink } from '../framework/linkTargets';

@@ -12,7 +12,7 @@ import {
 import { setAppNotReady, setAppReady, setAppState } from './appState';
 import { actionCreator } from './actions';
 import { ContainerContext, DisplayStateContext, PlayerContentContext, FocusableContext } from './contexts';
-import type { PluginDescriptor } from '../app/pluginDescriptor';
+import type { PluginDescriptor } from '../registry';
 
 describe('LOAD_APP_CONTEXT', () => {
   it.each([

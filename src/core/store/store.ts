@@ -24,7 +24,7 @@ import {
 import { kivoPipesReducer } from '../pipes/reducer';
 import { setKivoPipesAdapter } from '../pipes/adapter';
 import type { KivoPipesSlice } from '../pipes/types';
-import type { PluginDescriptor } from '../app/pluginDescriptor';
+import type { PluginDescriptor } from '../registry';
 
 export type ComponentsMap = Record<string, unknown>;
 

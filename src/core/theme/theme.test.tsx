@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { settings } from '@/settings';
 import { createKivoStore, loadAppContext } from '../store/store';
-import type { PluginDescriptor } from '../app/pluginDescriptor';
+import type { PluginDescriptor } from '../registry';
 import { AppContainer } from './AppContainer';
 import { Spinner } from './Spinner';
 import { ThemeManager, createTheme, useTheme, useThemeSelector } from './theme';

@@ -1,6 +1,6 @@
 import React, { useContext, useMemo, useState, type ReactNode } from 'react';
 import { logger } from '../logger';
-import type { PluginDescriptor } from '../app/pluginDescriptor';
+import type { PluginDescriptor } from '../registry';
 import { populateConfigurationValues, type FieldList } from './configurationValues';
 
 /** The spacing, colour and asset values of a theme, as the default theme defines them. */

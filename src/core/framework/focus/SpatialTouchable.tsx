@@ -7,7 +7,7 @@ import {
   useFocusable,
 } from '@noriginmedia/norigin-spatial-navigation';
 import { focusKeyOf, focusManager, attachSpatialNavigation } from './focusManager';
-import type { TouchableProps } from './Touchable';
+import type { TouchableProps } from './touchableProps';
 
 type Direction = 'up' | 'down' | 'left' | 'right';
 

@@ -1,29 +1,10 @@
-import { useId, type ComponentType, type ReactNode, type Ref } from 'react';
-import { Pressable, type PressableProps } from 'react-native';
+import { useId, type ComponentType } from 'react';
+import { Pressable } from 'react-native';
 import { lazyComponent } from '../lazyComponent';
-import { focusManager, spatialNavigationEnabled, type FocusTarget } from './focusManager';
+import { focusManager, spatialNavigationEnabled } from './focusManager';
+import type { TouchableProps } from './touchableProps';
 
-export interface TouchableProps extends Omit<PressableProps, 'children' | 'onFocus' | 'onBlur'> {
-  /** The focus key; one of its own when none is given. */
-  id?: string;
-  /** Neighbours the remote's arrows move to, before any geometry: a focus key or an element. */
-  nextFocusUp?: FocusTarget;
-  nextFocusDown?: FocusTarget;
-  nextFocusLeft?: FocusTarget;
-  nextFocusRight?: FocusTarget;
-  onFocus?: () => void;
-  onBlur?: () => void;
-  /** False keeps it out of the spatial navigation (a closed menu's rows). */
-  focusable?: boolean;
-  /** Takes the focus once it is drawn, when nothing else holds it (the first revealed cell). */
-  claimsInitialFocus?: boolean;
-  /** The touchable drawn: react-native's `Pressable` unless another is given. */
-  component?: ComponentType<Record<string, unknown>>;
-  ref?: Ref<unknown>;
-  children?: ReactNode;
-  /** Any other property of the touchable drawn (such as `underlayColor`). */
-  [property: string]: unknown;
-}
+export type { TouchableProps };
 
 // The spatial navigation's code (a TV remote's focus moves) loads only on the TV platforms.
 const SpatialTouchable = lazyComponent<TouchableProps>(

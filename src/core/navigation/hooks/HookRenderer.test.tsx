@@ -6,7 +6,7 @@ import { NavigationProvider, useNavigation } from '../NavigationProvider';
 import { HookRenderer } from './HookRenderer';
 import type { HookScreenData } from './HooksManager';
 import type { Navigator } from '../navigatorTypes';
-import type { PluginDescriptor } from '@/core/app/pluginDescriptor';
+import type { PluginDescriptor } from '@/core/registry';
 import { settings } from '@/settings';
 
 let navigator: Navigator;

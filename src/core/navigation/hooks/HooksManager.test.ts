@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { HooksManager, HOOKS_EVENTS, type HookScreenData } from './HooksManager';
-import type { PluginDescriptor } from '@/core/app/pluginDescriptor';
+import type { PluginDescriptor } from '@/core/registry';
 import type { HookResult } from '@/core/framework/Hook';
 import type { HookEntry, RiverRecord } from '@/core/configuration/rivers';
 

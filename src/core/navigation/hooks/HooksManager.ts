@@ -8,7 +8,7 @@ import {
   type HookModule,
   type HookResult,
 } from '@/core/framework/Hook';
-import { findPluginByIdentifier, type PluginDescriptor } from '@/core/app/pluginDescriptor';
+import { findPluginByIdentifier, type PluginDescriptor } from '@/core/registry';
 import type { RiverRecord, RiversSlice } from '@/core/configuration/rivers';
 import type { ScreenTarget } from '../routes';
 import { HOOKS_ROUTE_PART } from '../routes';

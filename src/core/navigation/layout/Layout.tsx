@@ -7,7 +7,7 @@ import { Transitioner } from '@/core/framework/Transitioner';
 import { withNavigator } from '../NavigationProvider';
 import { getNavigationProps } from '../navigationPlugins';
 import type { Navigator } from '../navigatorTypes';
-import type { PluginDescriptor } from '@/core/app/pluginDescriptor';
+import type { PluginDescriptor } from '@/core/registry';
 import type { AppStateSlice } from '@/core/store/appState';
 import { getNavigationPluginModule } from './getNavigationPluginModule';
 import { transitionConfig } from './transitionConfig';

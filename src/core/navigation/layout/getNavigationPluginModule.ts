@@ -1,5 +1,5 @@
 import type { RiverRecord } from '@/core/configuration/rivers';
-import type { PluginDescriptor, PluginModule } from '@/core/app/pluginDescriptor';
+import type { PluginDescriptor, PluginModule } from '@/core/registry';
 import { resolveNavigationPlugin } from '../navigationPlugins';
 
 export const NO_NAVIGATION_PLUGIN = 'No plugin or plugin module found for requested navigation category: ';

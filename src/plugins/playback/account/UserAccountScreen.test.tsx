@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Platform } from 'react-native';
 import type { RiverRecord } from '@/core/configuration';
-import type { PluginDescriptor } from '@/core/app';
+import type { PluginDescriptor } from '@/core/registry';
 import { NavigationContext } from '@/core/navigation';
 import { installTestHost, removeHostModules } from '@test/host';
 import { recordingNavigator, renderInApp, type TestNavigator } from '@test/appContext';

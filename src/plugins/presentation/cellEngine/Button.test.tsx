@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import React, { type ComponentType, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { ActionsProvider, type ActionContextValue } from '@/core/app';
-import type { PluginDescriptor } from '@/core/app';
+import type { PluginDescriptor } from '@/core/registry';
 import { createKivoStore } from '@/core/store';
 import type { FeedEntry } from '@/core/content';
 import { installTestHost, removeHostModules } from '@test/host';

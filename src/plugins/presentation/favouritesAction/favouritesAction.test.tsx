@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render } from '@testing-library/react';
 import { ActionsProvider, useActions } from '@/core/app';
-import type { PluginDescriptor } from '@/core/app';
+import type { PluginDescriptor } from '@/core/registry';
 import type { FeedEntry } from '@/core/content';
 import { installTestHost, removeHostModules } from '@test/host';
 import localStorageFavouritesAction, { type FavouritesActionValue } from '.';

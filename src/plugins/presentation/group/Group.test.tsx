@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { drawnCells, loadedFeed, makeEntries, show, stubCellBuilder, stubNavigator } from '@test/components';
-import type { PluginDescriptor } from '@/core/app';
+import type { PluginDescriptor } from '@/core/registry';
 import type { UiComponentRecord } from '@/core/configuration';
 import type { UiComponentProps } from '@/core/river';
 import type { DataSourceState } from '@/core/pipes';

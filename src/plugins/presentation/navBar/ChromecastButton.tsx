@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { connectToStore } from '@/core/store';
 import { findCastPlugin, NO_DEVICES_AVAILABLE } from '@/core/player';
 import { getLocalizations } from '@/core/bridges';
-import type { PluginDescriptor } from '@/core/app';
+import type { PluginDescriptor } from '@/core/registry';
 import { logger } from '@/core/logger';
 import type { NavItemButtonProps } from './DefaultButton';
 import { useNavBarStyles } from './navBarStyles';

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { StatusBar, View, type StatusBarStyle } from 'react-native';
 import { connectToStore } from '@/core/store';
-import { findPluginByIdentifier, type PluginDescriptor } from '@/core/app';
+import { findPluginByIdentifier, type PluginDescriptor } from '@/core/registry';
 import { useTheme } from '@/core/theme';
 import type { NavItem, ValueRecord } from '@/core/configuration';
 import { logger } from '@/core/logger';

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { createKivoStore, loadAppContextData } from '@/core/store';
 import { NavigationContext } from '@/core/navigation';
 import type { Navigator } from '@/core/navigation';
-import type { PluginDescriptor } from '@/core/app';
+import type { PluginDescriptor } from '@/core/registry';
 import type { NavItem, RiverRecord } from '@/core/configuration';
 import { settings } from '@/settings';
 import { installTestHost, removeHostModules } from '@test/host';
