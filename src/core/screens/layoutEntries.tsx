@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Touchable } from '../framework';
+import { useCellName } from '../accessibility/useCellName';
 import type { Feed, FeedEntry } from '../content/feed';
 import type { CellRenderer } from '../river/types';
 import type { Navigator } from '../navigation/navigatorTypes';
@@ -82,9 +83,12 @@ export function BuiltInCell({
   style?: StyleProp<ViewStyle>;
 }) {
   const [hasFocus, setHasFocus] = useState(false);
+  const name = useCellName(entry);
   return (
     <Touchable
       testID={cellTestId(index, entry)}
+      accessibilityRole="link"
+      accessibilityLabel={name}
       style={style}
       claimsInitialFocus
       onPressIn={() => onSelect(entry.id === undefined ? undefined : String(entry.id))}

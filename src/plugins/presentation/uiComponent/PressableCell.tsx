@@ -3,6 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { Touchable } from '@/core/framework';
 import type { FeedEntry } from '@/core/content';
 import type { CellRenderer } from '@/core/river';
+import { useCellName } from '@/core/accessibility';
 
 export interface PressableCellProps {
   item: FeedEntry;
@@ -14,16 +15,19 @@ export interface PressableCellProps {
 }
 
 /**
- * A touchable area that does not dim while pressed, carrying the item's id as its test id and
- * drawing the item's cell: "focused" while pressed in or holding the focus, else "default". On a
+ * A touchable area that does not dim while pressed, carrying the item's id as its test id, a link
+ * named by the entry's title (and whether it is in the favourites), and drawing the item's cell: "focused" while pressed in or holding the focus, else "default". On a
  * TV it takes part in the remote's navigation, and the first cell drawn takes the first focus.
  */
 function PressableCellBody({ item, CellRenderer, onPress, style, accessible }: PressableCellProps) {
   const [pressed, setPressed] = useState(false);
   const [focused, setFocused] = useState(false);
+  const name = useCellName(item);
   return (
     <Touchable
       testID={String(item.id)}
+      accessibilityRole="link"
+      accessibilityLabel={name}
       style={style}
       accessible={accessible}
       claimsInitialFocus
