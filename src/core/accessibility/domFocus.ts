@@ -9,3 +9,7 @@ export function trapFocus(_container: unknown): () => void {
 export function focusFirstWithin(_container: unknown): boolean {
   return false;
 }
+
+export function rememberFocus(): () => void {
+  return () => undefined;
+}

@@ -60,3 +60,14 @@ export function trapFocus(container: unknown): () => void {
     if (before && before.isConnected && !element.contains(before)) before.focus();
   };
 }
+
+/**
+ * Remembers what holds the focus now; the returned call gives it back there (when that element is
+ * still on the page), as a menu does once it closes.
+ */
+export function rememberFocus(): () => void {
+  const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+  return () => {
+    if (before && before.isConnected) before.focus();
+  };
+}

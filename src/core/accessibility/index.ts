@@ -5,6 +5,6 @@ export { ScreenHeading } from './ScreenHeading';
 export { AA, contrastRatio, parseColour } from './contrast';
 export { FOCUS_MARK, focusVisibleRule } from './focusMark';
 export { installFocusVisibleStyle } from './focusVisibleStyle';
-export { focusFirstWithin, trapFocus } from './domFocus';
+export { focusFirstWithin, rememberFocus, trapFocus } from './domFocus';
 export { currentItemProps } from './currentItem';
 export { useCellName } from './useCellName';

@@ -1,6 +1,7 @@
-import { useMemo } from 'react';
+import { useContext, useMemo, useSyncExternalStore } from 'react';
+import { ReactReduxContext } from 'react-redux';
 import { getLocalizations } from '../bridges/locale';
-import { useKivoSelector, type KivoState } from '../store/store';
+import type { KivoState } from '../store/store';
 
 /**
  * The texts assistive technology reads for the app's own controls, in English, each under the
@@ -43,10 +44,17 @@ export function accessibleTexts(localizations: unknown): AccessibleTexts {
   return texts;
 }
 
-const selectLocalizations = (state: KivoState) => state.localizations;
+const subscribeToNothing = () => () => undefined;
 
-/** The accessible texts of the store's localisations. */
+/**
+ * The accessible texts of the store's localisations; the English ones where no store is given
+ * (a control drawn on its own, before or outside the app).
+ */
 export function useAccessibleTexts(): AccessibleTexts {
-  const localizations = useKivoSelector(selectLocalizations);
+  const store = useContext(ReactReduxContext)?.store;
+  const localizations = useSyncExternalStore(
+    store?.subscribe ?? subscribeToNothing,
+    () => (store?.getState() as KivoState | undefined)?.localizations,
+  );
   return useMemo(() => accessibleTexts(localizations), [localizations]);
 }
