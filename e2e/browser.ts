@@ -57,9 +57,15 @@ export async function openPage(
   {
     watchRequests,
     beforeLoad,
-  }: { watchRequests?: (url: string) => boolean; beforeLoad?: (page: Page) => Promise<void> } = {},
+    viewport,
+  }: {
+    watchRequests?: (url: string) => boolean;
+    beforeLoad?: (page: Page) => Promise<void>;
+    /** The window's size; Playwright's default (1280 by 720) when not given. */
+    viewport?: { width: number; height: number };
+  } = {},
 ): Promise<WatchedPage> {
-  const context = await browser.newContext();
+  const context = await browser.newContext(viewport ? { viewport } : {});
   const page = await context.newPage();
   await beforeLoad?.(page);
   const errors: string[] = [];

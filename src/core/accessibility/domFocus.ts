@@ -10,6 +10,6 @@ export function focusFirstWithin(_container: unknown): boolean {
   return false;
 }
 
-export function rememberFocus(): () => void {
+export function rememberFocus(): (_container?: unknown) => void {
   return () => undefined;
 }

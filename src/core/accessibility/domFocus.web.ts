@@ -62,12 +62,21 @@ export function trapFocus(container: unknown): () => void {
 }
 
 /**
- * Remembers what holds the focus now; the returned call gives it back there (when that element is
- * still on the page), as a menu does once it closes.
+ * Remembers what holds the focus now; the returned call gives it back there, as a menu does once
+ * it closes. When that element has gone (the screen changed meanwhile), a focus left inside the
+ * given container is let go, so it never stays on what is now hidden.
  */
-export function rememberFocus(): () => void {
-  const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-  return () => {
-    if (before && before.isConnected) before.focus();
+export function rememberFocus(): (container?: unknown) => void {
+  const active = document.activeElement;
+  const before = active instanceof HTMLElement && active !== document.body ? active : null;
+  return (container) => {
+    if (before && before.isConnected) {
+      before.focus();
+      return;
+    }
+    const left = asElement(container);
+    if (left && document.activeElement instanceof HTMLElement && left.contains(document.activeElement)) {
+      document.activeElement.blur();
+    }
   };
 }

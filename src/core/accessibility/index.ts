@@ -8,3 +8,4 @@ export { installFocusVisibleStyle } from './focusVisibleStyle';
 export { focusFirstWithin, rememberFocus, trapFocus } from './domFocus';
 export { currentItemProps } from './currentItem';
 export { useCellName } from './useCellName';
+export { NamedByControl, useTextSaidByControl } from './namedControl';

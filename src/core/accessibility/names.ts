@@ -5,6 +5,10 @@ import type { AccessibleTexts } from './texts';
 /** The identifier of the app's favourites action, whose list the cells say they are in. */
 export const FAVOURITES_ACTION_IDENTIFIER = 'local_storage_favourites_action';
 
+/** Texts read one after the other: a comma between two, unless the first ends a sentence already. */
+const sayInTurn = (parts: readonly string[]): string =>
+  parts.reduce((said, part) => (said === '' ? part : `${said}${/[.!?,;:]$/.test(said) ? ' ' : ', '}${part}`), '');
+
 const fill = (template: string, values: Record<string, string>): string =>
   template.replace(/\{(\w+)\}/g, (whole, name: string) => (Object.hasOwn(values, name) ? values[name] : whole));
 
@@ -17,12 +21,26 @@ export function entryName(entry: Pick<FeedEntry, 'title' | 'summary'> | null | u
   return texts.accessibility_untitled;
 }
 
-/** The name of an entry's cell: its title, and that it is in the favourites when it is. */
-export function cellName(entry: FeedEntry | null | undefined, inFavourites: boolean, texts: AccessibleTexts): string {
-  const title = entryName(entry, texts);
+/**
+ * The name of an entry's cell: the texts the cell shows (`shown`), in their order, so that the
+ * name holds every word a person sees and may say to a speech command, with the entry's title
+ * first when the cell does not show it; then that it is in the favourites, when it is.
+ */
+export function cellName(
+  entry: FeedEntry | null | undefined,
+  inFavourites: boolean,
+  texts: AccessibleTexts,
+  shown: readonly string[] = [],
+): string {
+  const name = entryName(entry, texts);
+  const said = shown.filter((text, index) => text.trim() !== '' && shown.indexOf(text) === index);
+  const named = said.includes(name) ? said : [name, ...said];
+  const content = sayInTurn(named);
+  // The state follows the texts as a clause of the same sentence.
+  const title = content.replace(/[.!?]+$/, '');
   return inFavourites
     ? fill(texts.accessibility_in_favourites, { title, list: texts.accessibility_favourites_list })
-    : title;
+    : content;
 }
 
 /** The name of a favourites button, by what a press does: add the entry, or remove it. */

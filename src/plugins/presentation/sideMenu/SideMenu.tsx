@@ -38,7 +38,7 @@ export class SideMenu extends Component<SideMenuProps, MenuState> {
   private removeBackHandler: (() => void) | undefined;
   private readonly panel = createRef<View>();
   /** Gives the keyboard focus back to where it was before the menu opened. */
-  private restoreFocus: (() => void) | undefined;
+  private restoreFocus: ((container?: unknown) => void) | undefined;
 
   constructor(props: SideMenuProps) {
     super(props);
@@ -127,7 +127,7 @@ export class SideMenu extends Component<SideMenuProps, MenuState> {
       this.setState({ animating: false, isBackdropVisible: false, isMenuVisible: false }, () => {
         const restore = this.restoreFocus;
         this.restoreFocus = undefined;
-        restore?.();
+        restore?.(this.panel.current);
         onEnd?.();
       });
     });

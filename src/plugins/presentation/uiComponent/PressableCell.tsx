@@ -3,7 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { Touchable } from '@/core/framework';
 import type { FeedEntry } from '@/core/content';
 import type { CellRenderer } from '@/core/river';
-import { useCellName } from '@/core/accessibility';
+import { NamedByControl, useCellName } from '@/core/accessibility';
 
 export interface PressableCellProps {
   item: FeedEntry;
@@ -22,7 +22,8 @@ export interface PressableCellProps {
 function PressableCellBody({ item, CellRenderer, onPress, style, accessible }: PressableCellProps) {
   const [pressed, setPressed] = useState(false);
   const [focused, setFocused] = useState(false);
-  const name = useCellName(item);
+  const state = pressed || focused ? 'focused' : 'default';
+  const name = useCellName(item, CellRenderer?.textsOf?.({ item, state }));
   return (
     <Touchable
       testID={String(item.id)}
@@ -37,7 +38,11 @@ function PressableCellBody({ item, CellRenderer, onPress, style, accessible }: P
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}
     >
-      {CellRenderer ? <CellRenderer item={item} state={pressed || focused ? 'focused' : 'default'} /> : null}
+      {CellRenderer ? (
+        <NamedByControl.Provider value>
+          <CellRenderer item={item} state={state} />
+        </NamedByControl.Provider>
+      ) : null}
     </Touchable>
   );
 }
