@@ -1,5 +1,6 @@
 import { describe, expect, inject, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
+import { readFileSync } from 'node:fs';
 import { openPage, useBrowser } from './browser';
 
 const playbackPage = () =>
@@ -10,7 +11,7 @@ const SIZES = [
   ['a desktop', { width: 1440, height: 900 }],
 ] as const;
 
-type Size = (typeof SIZES)[number][1];
+type Size = { width: number; height: number };
 
 const open = (browser: Parameters<typeof openPage>[0], size: Size) =>
   openPage(browser, playbackPage(), { beforeLoad: (page) => page.setViewportSize(size) });
@@ -118,6 +119,35 @@ describe.each(SIZES)('the player on %s', (_, size) => {
 
     await page.getByTestId('player-controls-play').click();
     await info.waitFor({ state: 'detached' });
+    expect(errors).toEqual([]);
+  });
+});
+
+describe('the player over a stream host that answers no byte ranges', () => {
+  const browser = useBrowser();
+
+  it('stays where it is when asked to seek, keeps playing, and shows the real position', async () => {
+    const film = readFileSync(new URL('../sample/fixtures/streams/ornix-film/ornix-film.mp4', import.meta.url));
+    const size = { width: 1440, height: 900 };
+    const { page, errors, warnings } = await openPage(browser(), playbackPage(), {
+      beforeLoad: async (page) => {
+        await page.setViewportSize(size);
+        // The whole file, whatever range is asked: the element cannot seek in it.
+        await page.route('**/ornix-film.mp4', (route) =>
+          route.fulfill({ status: 200, body: film, contentType: 'video/mp4' }),
+        );
+      },
+    });
+    await page.getByTestId('cell-stream-film').click();
+    await videoUntil(page, '!video.paused && video.currentTime > 0.5');
+    await showControls(page, size);
+    const before = await currentTime(page);
+    await page.getByTestId('player-controls-forward').click();
+    await expect.poll(() => warnings.some((warning) => warning.startsWith('the stream cannot seek'))).toBe(true);
+    await videoUntil(page, `!video.paused && video.currentTime > ${before + 0.5} && video.currentTime < ${before + 5}`);
+    await showControls(page, size);
+    const slider = page.getByRole('slider', { name: 'Playback position' });
+    await expect.poll(async () => Number(await slider.getAttribute('aria-valuenow'))).toBeLessThan(before + 5);
     expect(errors).toEqual([]);
   });
 });

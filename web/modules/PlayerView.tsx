@@ -322,6 +322,7 @@ export function PlayerView(props: PlayerViewProps) {
       // The keys are the player's alone: the spatial navigation of the screens below gets none.
       event.preventDefault();
       event.stopPropagation();
+      if (action.kind === 'held') return;
       if (action.kind === 'seek') seekElement(video, video.currentTime + action.by, raiser(latest));
       else if (action.kind === 'pause' || (action.kind === 'toggle' && !video.paused)) video.pause();
       else playElement(video, raiser(latest), failRef.current);

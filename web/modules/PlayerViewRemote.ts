@@ -4,7 +4,13 @@ export const REMOTE_PLATFORMS: readonly string[] = ['samsung_tv', 'lg_tv'];
 /** How far Left and Right seek, in seconds. */
 export const REMOTE_SEEK_SECONDS = 10;
 
-export type RemoteAction = { kind: 'toggle' } | { kind: 'play' } | { kind: 'pause' } | { kind: 'seek'; by: number };
+export type RemoteAction =
+  | { kind: 'toggle' }
+  | { kind: 'play' }
+  | { kind: 'pause' }
+  | { kind: 'seek'; by: number }
+  /** A play or pause key held down: still the player's, but it acts once. */
+  | { kind: 'held' };
 
 /** The media keys of the Samsung and LG remotes, by key code. */
 const MEDIA_KEYS: Record<number, RemoteAction> = {
@@ -21,7 +27,11 @@ const MEDIA_KEYS: Record<number, RemoteAction> = {
 export function remoteAction(event: Pick<KeyboardEvent, 'key' | 'keyCode' | 'repeat'>): RemoteAction | undefined {
   if (event.key === 'ArrowLeft' || event.keyCode === 37) return { kind: 'seek', by: -REMOTE_SEEK_SECONDS };
   if (event.key === 'ArrowRight' || event.keyCode === 39) return { kind: 'seek', by: REMOTE_SEEK_SECONDS };
-  if (event.repeat) return undefined;
-  if (event.key === 'Enter' || event.keyCode === 13) return { kind: 'toggle' };
-  return Object.hasOwn(MEDIA_KEYS, event.keyCode) ? MEDIA_KEYS[event.keyCode] : undefined;
+  const action =
+    event.key === 'Enter' || event.keyCode === 13
+      ? MEDIA_KEYS[10252]
+      : Object.hasOwn(MEDIA_KEYS, event.keyCode)
+        ? MEDIA_KEYS[event.keyCode]
+        : undefined;
+  return action && event.repeat ? { kind: 'held' } : action;
 }
