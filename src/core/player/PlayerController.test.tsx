@@ -284,6 +284,17 @@ describe('the player state', () => {
     },
   );
 
+  it('draws no programme information over the audio and subtitle overlay the controls open', () => {
+    mount();
+    report('play');
+    report('subtitle');
+    report('pause');
+    expect(screen.queryByTestId('program-info')).toBeNull();
+    report('play');
+    report('pause');
+    expect(screen.getByTestId('program-info')).toBeTruthy();
+  });
+
   it('draws no programme information while a controls plugin draws the player controls', () => {
     const controls: PluginDescriptor = { name: 'c', identifier: 'c', type: 'player_controls', module: () => null };
     mount({ plugins: [controls] });

@@ -412,7 +412,8 @@ export class PlayerControllerComponent extends React.PureComponent<PlayerControl
   render() {
     const { plugins, navigator, displayState, Player } = this.props;
     const item = this.item;
-    const { playerState, showOverlay, loadedVideo, paused, advertismentPlaying, error } = this.state;
+    const { playerState, showOverlay, loadedVideo, paused, advertismentPlaying, error, languageOverlayOpen } =
+      this.state;
     const androidTV = getPlatform() === 'android_tv';
     const audio = isRecord(item.type) && item.type.value === 'audio';
     const hud = displayState === DISPLAY_STATES.HUD;
@@ -450,7 +451,7 @@ export class PlayerControllerComponent extends React.PureComponent<PlayerControl
           {playerDrawn ? this.renderPlayer(Boolean(controlsPlugin)) : null}
           {!androidTV && loadedVideo && showOverlay ? overlay : null}
           {!androidTV && !buffering && audio ? <View style={styles.underPlayer}>{audioPlayer}</View> : null}
-          {paused && !advertismentPlaying && !controlsPlugin ? (
+          {paused && !advertismentPlaying && !controlsPlugin && !languageOverlayOpen ? (
             <OverPlayer player={playerDrawn}>
               <ProgramInfo
                 isAudioContent={audio}

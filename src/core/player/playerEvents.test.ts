@@ -67,6 +67,16 @@ describe('the player controller state through sequences of events', () => {
     ],
     ['the play-next overlay shown, then dismissed', [['overlayshown'], ['overlaydismissed']], { showOverlay: false }],
     [
+      'the audio and subtitle overlay opened, pausing',
+      [['play'], ['subtitle'], ['pause']],
+      { paused: true, languageOverlayOpen: true },
+    ],
+    [
+      'the audio and subtitle overlay closed, resuming',
+      [['pause'], ['subtitle'], ['play']],
+      { paused: false, languageOverlayOpen: false },
+    ],
+    [
       'a new item that keeps the state',
       [['play'], ['overlayshown'], ['itemchange']],
       { playerState: 'play', showOverlay: true },
@@ -79,7 +89,7 @@ describe('the player controller state through sequences of events', () => {
   it('leaves the state as it is for events that report nothing to keep, and never changes the one given', () => {
     const start = initialPlayerControllerState();
     const frozen = structuredClone(start);
-    for (const event of ['progress', 'subtitle', 'timeupdate', 'onFullscreenPlayerDidPresent'] as const) {
+    for (const event of ['progress', 'timeupdate', 'onFullscreenPlayerDidPresent'] as const) {
       expect(reducePlayerEvent(start, event, [{}, { duration: 5 }])).toBe(start);
     }
     reducePlayerEvent(start, 'pause');

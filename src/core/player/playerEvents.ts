@@ -58,6 +58,12 @@ export interface PlayerControllerState {
   volume: number;
   loadedVideo: boolean;
   volumechange?: unknown;
+  /**
+   * True from a "subtitle" event, with which the player's controls open their audio and subtitle
+   * overlay and pause, to the next "play", with which they close it: the programme information
+   * would cover the overlay.
+   */
+  languageOverlayOpen: boolean;
 }
 
 export const initialPlayerControllerState = (): PlayerControllerState => ({
@@ -77,6 +83,7 @@ export const initialPlayerControllerState = (): PlayerControllerState => ({
   // Full volume: a player view that honours the volume would otherwise start silent.
   volume: 1,
   loadedVideo: false,
+  languageOverlayOpen: false,
 });
 
 /** The state texts the drawing reads as buffering. */
@@ -145,7 +152,9 @@ export function reducePlayerEvent(
     case 'pause':
       return { ...state, playerState: typeOf(first) ?? 'pause', paused: true, rate: 0 };
     case 'play':
-      return { ...state, playerState: typeOf(first) ?? 'play', paused: false, rate: 1 };
+      return { ...state, playerState: typeOf(first) ?? 'play', paused: false, rate: 1, languageOverlayOpen: false };
+    case 'subtitle':
+      return { ...state, languageOverlayOpen: true };
     case 'ratechange': {
       const rate = isRecord(second) ? (second.playbackRate as number) : undefined;
       return { ...state, rate: rate as number, playerState: rate === 0 ? 'pause' : 'play' };
