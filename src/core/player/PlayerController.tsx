@@ -37,14 +37,6 @@ import {
   type PlayerEvent,
 } from './playerEvents';
 
-export {
-  PLAYER_EVENTS,
-  initialPlayerControllerState,
-  playerStateOf,
-  type PlayerControllerState,
-  type PlayerEvent,
-} from './playerEvents';
-
 /** How long after a close the controller goes back a screen. */
 export const CLOSE_DELAY_MS = 100;
 
