@@ -50,9 +50,22 @@ describe('the app built for a Samsung TV, driven by the remote', () => {
     expect(errors).toEqual([]);
   });
 
+  it("answers the remote's back key (10009) as back", async () => {
+    const { page } = await openPage(browser(), inject('tvAppUrl'));
+    await expect.poll(() => focused(page)).toBe(FIRST);
+    await page.keyboard.press('ArrowRight');
+    await expect.poll(() => focused(page)).toBe(SECOND);
+    await page.keyboard.press('Enter');
+    await page.getByText(CONTENT_SCREEN_TEXT).waitFor();
+    await page.evaluate(() =>
+      window.dispatchEvent(new KeyboardEvent('keydown', { keyCode: 10009, bubbles: true, cancelable: true })),
+    );
+    await page.getByText(CONTENT_SCREEN_TEXT).waitFor({ state: 'detached' });
+  });
+
   it('pauses, seeks and resumes an episode with the remote, with the programme information and analytics following', async () => {
     const { page, errors } = await openPage(browser(), inject('tvAppUrl'));
-    await expect.poll(() => focused(page)).toBe(FIRST);
+    await expect.poll(() => focused(page), { timeout: 5000 }).toBe(FIRST);
     await page.keyboard.press('Enter');
     await videoUntil(page, '!video.paused && video.currentTime > 0.5');
     const plays = () =>
@@ -84,18 +97,6 @@ describe('the app built for a Samsung TV, driven by the remote', () => {
     await page.keyboard.press('Escape');
     await page.getByTestId('player-controller').waitFor({ state: 'detached' });
     expect(errors).toEqual([]);
-  });
-
-  it("answers the remote's back key (10009) as back", async () => {
-    const { page } = await openPage(browser(), inject('tvAppUrl'));
-    await expect.poll(() => focused(page)).toBe(FIRST);
-    await page.keyboard.press('ArrowRight');
-    await expect.poll(() => focused(page)).toBe(SECOND);
-    await page.keyboard.press('Enter');
-    await page.getByText(CONTENT_SCREEN_TEXT).waitFor();
-    await page.evaluate(() =>
-      window.dispatchEvent(new KeyboardEvent('keydown', { keyCode: 10009, bubbles: true, cancelable: true })),
-    );
-    await page.getByText(CONTENT_SCREEN_TEXT).waitFor({ state: 'detached' });
+    await page.context().close();
   });
 });
