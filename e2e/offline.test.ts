@@ -130,6 +130,24 @@ describe('the content service down in the browser', () => {
     expect(pageFailures(errors)).toEqual([]);
   });
 
+  it('started offline with nothing reachable, fills the home river after RETRY once the connection is back', async () => {
+    let service: Awaited<ReturnType<typeof serviceOutage>> | undefined;
+    const { page, errors } = await openPage(browser(), inject('appUrl'), {
+      beforeLoad: async (opened) => {
+        await reportOfflineAtStart(opened);
+        service = await serviceOutage(opened, 'is not reachable');
+      },
+    });
+    await page.getByTestId('offline-icon').waitFor();
+    service?.recover();
+    await page.evaluate(() => window.__veltroGoOnline?.());
+    await page.getByTestId('button').click();
+    // What failed while the app started offline is asked for again as the home river opens.
+    await page.getByTestId(HOME_CELL).waitFor();
+    expect(await page.getByTestId('container').count()).toBe(0);
+    expect(pageFailures(errors)).toEqual([]);
+  });
+
   it('fills a river opened while offline once the connection returns, without leaving it', async () => {
     const { page, errors, warnings } = await openPage(browser(), inject('appUrl'));
     await page.getByTestId(HOME_CELL).waitFor();

@@ -54,13 +54,21 @@ const river = (components: UiComponentRecord[]): RiverRecord => ({
 });
 
 function show(shown: RiverRecord, online: boolean | undefined, screenData: unknown = shown) {
-  const element = (flag: boolean | undefined) => (
+  const element = (flag: boolean | undefined, drawn = true) => (
     <ConnectionContext.Provider value={flag}>
-      <River screenId={shown.id} screenData={screenData} />
+      {drawn ? <River screenId={shown.id} screenData={screenData} /> : null}
     </ConnectionContext.Provider>
   );
   const view = renderInApp(element(online), { rivers: [shown], plugins, components: componentsMap });
-  return { ...view, connection: (flag: boolean) => view.rerender(element(flag)) };
+  return {
+    ...view,
+    connection: (flag: boolean) => view.rerender(element(flag)),
+    /** Leaves the river and opens it again, with the same store. */
+    reopen: () => {
+      view.rerender(element(online, false));
+      view.rerender(element(online));
+    },
+  };
 }
 
 /** Lets the providers' answers arrive. */
@@ -102,6 +110,20 @@ describe('a river whose content service fails', () => {
     await settle();
     expect(connectionView()).toBeTruthy();
     expect(asked).toEqual(['a', 'a']);
+  });
+
+  it('asks again, without the view, for what failed on an earlier visit when the river is opened again', async () => {
+    const { reopen } = show(river([shelf('a'), shelf('b')]), true);
+    await settle();
+    expect(connectionView()).toBeTruthy();
+
+    answers = { a: { title: 'Shelf A' }, b: { title: 'Shelf B' } };
+    asked = [];
+    reopen();
+    expect(connectionView()).toBeNull();
+    await settle();
+    expect(screen.getByText('a: Shelf A')).toBeTruthy();
+    expect(asked).toEqual(['a', 'b']);
   });
 
   it.each([

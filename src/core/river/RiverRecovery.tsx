@@ -33,8 +33,9 @@ export interface RiverRecoveryProps {
  * Keeps a river from staying empty when its content service fails. When the connection is up and
  * every data source of the river has failed with nothing to show, it draws the connection view
  * with RETRY in the river's place, and RETRY asks for them again. When the connection returns,
- * the sources that failed meanwhile are asked for again, once, so the river fills where it is.
- * While offline it draws the river as it is: the offline handler tells the viewer.
+ * the sources that failed meanwhile are asked for again, once, so the river fills where it is;
+ * so are those that had failed before the river opened. While offline it draws the river as it
+ * is: the offline handler tells the viewer.
  */
 export function RiverRecovery({ sources, children }: RiverRecoveryProps) {
   const dispatch = useKivoDispatch();
@@ -45,19 +46,30 @@ export function RiverRecovery({ sources, children }: RiverRecoveryProps) {
   );
 
   const requestAgain = useCallback(
-    (reason: string) => {
+    (reason?: string) => {
       const failed = sources.filter((_source, index) => states[index] !== 'fine');
       if (failed.length === 0) return;
-      logger.info(
-        `${reason}: asking again for the data sources of the river that failed`,
-        failed.map(({ url }) => url),
-      );
+      if (reason) {
+        logger.info(
+          `${reason}: asking again for the data sources of the river that failed`,
+          failed.map(({ url }) => url),
+        );
+      }
       for (const { url, dataType } of failed) {
         void dispatch(loadPipesData(url, { loadLocalFavorites: dataType === FAVOURITES }));
       }
     },
     [dispatch, sources, states],
   );
+
+  // What failed before the river was opened (on an earlier visit, or at start-up) is asked for
+  // again as it opens, as its components' connectors would: the view is only for failures the
+  // viewer has just waited for. Before the screen is painted, as below.
+  useLayoutEffect(() => {
+    requestAgain();
+    // Once, as the river opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   // Before the screen is painted, so the view is not drawn for the moment in between.
   const previousOnline = useRef(online);
