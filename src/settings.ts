@@ -166,6 +166,12 @@ export const settings = {
   /** Time a data source provider has to answer before its request counts as failed, in milliseconds. */
   pipesTimeoutMs: number(import.meta.env?.VELTRO_PIPES_TIMEOUT_MS, 30_000),
   /**
+   * How long a stream that should be playing may go without moving before the player shows the
+   * stream error (one that never answers, whose segments all fail, a live playlist that stops
+   * growing), in milliseconds.
+   */
+  playerStallTimeoutMs: number(import.meta.env?.VELTRO_PLAYER_STALL_TIMEOUT_MS, 20_000),
+  /**
    * Where the data pipes' crash reporter sends its reports (the project's address, carrying its
    * public key). Empty: nothing is reported and the reporter is not loaded.
    */
