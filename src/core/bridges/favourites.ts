@@ -4,6 +4,7 @@ import { localStorage } from './storage';
 import { subscriber } from '../framework/subscriber';
 import type { FeedEntry } from '../content/feed';
 import { logger } from '../logger';
+import { isRecord } from '../framework/guards';
 
 export const FAVOURITES_KEY = 'favourites';
 export const FAVOURITES_NAMESPACE = 'local_favourites';
@@ -19,15 +20,35 @@ function warnAndRethrow(context: string) {
   };
 }
 
+const hasId = (entry: unknown): entry is FeedEntry =>
+  isRecord(entry) &&
+  ((typeof entry.id === 'string' && entry.id !== '') || (typeof entry.id === 'number' && Number.isFinite(entry.id)));
+
+/**
+ * The stored list without the entries that are not records with an id, which no screen can draw
+ * or compare (another version of the app, or a hand, may have written them). The next change
+ * writes the cleaned list.
+ */
+function withoutBrokenEntries(stored: unknown[]): FeedEntry[] {
+  const kept = stored.filter(hasId);
+  if (kept.length < stored.length) {
+    logger.warn(`${stored.length - kept.length} stored favourites are not entries with an id and are left out`, {
+      leftOut: stored.filter((entry) => !hasId(entry)),
+    });
+  }
+  return kept;
+}
+
 export function getAllFavorites(): Promise<FeedEntry[]> {
   return localStorage
-    .getItem<FeedEntry[] | null | ''>(FAVOURITES_KEY, FAVOURITES_NAMESPACE)
+    .getItem<unknown>(FAVOURITES_KEY, FAVOURITES_NAMESPACE)
     .then((stored) => {
       if (stored === undefined || stored === null || stored === '') {
         const empty: FeedEntry[] = [];
         return Promise.resolve(localStorage.setItem(FAVOURITES_KEY, empty, FAVOURITES_NAMESPACE)).then(() => empty);
       }
-      return stored;
+      // A value that is not a list is handed on as it is: a change keeps it aside (recoverCorrupt).
+      return Array.isArray(stored) ? withoutBrokenEntries(stored) : (stored as FeedEntry[]);
     })
     .catch(warnAndRethrow('cannot read the favourites'));
 }
