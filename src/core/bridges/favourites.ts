@@ -4,7 +4,9 @@ import { localStorage } from './storage';
 import { subscriber } from '../framework/subscriber';
 import type { FeedEntry } from '../content/feed';
 import { logger } from '../logger';
+import { noop } from '../framework/text';
 import { isRecord } from '../framework/guards';
+import { acrossTabs, onStoredElsewhere } from './favouritesTabs';
 
 export const FAVOURITES_KEY = 'favourites';
 export const FAVOURITES_NAMESPACE = 'local_favourites';
@@ -39,7 +41,25 @@ function withoutBrokenEntries(stored: unknown[]): FeedEntry[] {
   return kept;
 }
 
+let followingOtherTabs = false;
+
+/**
+ * From the first read on, a change of the stored favourites made by another tab of the app is
+ * read and announced as this tab's own changes are, so every tab shows the list as stored.
+ */
+function followOtherTabs(): void {
+  if (followingOtherTabs) return;
+  followingOtherTabs = true;
+  onStoredElsewhere(() => {
+    // A failed read is logged by the read itself; the list shown stays as it was.
+    getAllFavorites().then((list) => {
+      if (Array.isArray(list)) favoritesListener.invokeHandler(FAVORITES_CHANGED, list);
+    }, noop);
+  });
+}
+
 export function getAllFavorites(): Promise<FeedEntry[]> {
+  followOtherTabs();
   return localStorage
     .getItem<unknown>(FAVOURITES_KEY, FAVOURITES_NAMESPACE)
     .then((stored) => {
@@ -58,11 +78,12 @@ export function isFavorite(entry: FeedEntry): Promise<boolean> {
 }
 
 // Changes run one after the other: each reads, changes and writes the whole list, so two quick
-// changes must not read the same list.
+// changes must not read the same list, in this tab or (where the platform has tabs) in another.
 let pending: Promise<unknown> = Promise.resolve();
 
 function serialised<T>(change: () => Promise<T>): Promise<T> {
-  const result = pending.then(change, change);
+  const alone = () => acrossTabs(change);
+  const result = pending.then(alone, alone);
   pending = result.catch(() => undefined);
   return result;
 }
