@@ -4,7 +4,7 @@ import { createStorageModule } from './StorageModule';
 import { createAnalyticsBridge } from './AnalyticsBridge';
 import { createHostImages } from './HostImages';
 import { HOST_SESSION_NAMESPACE, hostSessionItems } from './hostSession';
-import { installOpenUrl } from './openUrl';
+import { installLinkOpener, installOpenUrl } from './openUrl';
 import { lazyComponent } from '@/core/framework';
 import { logger } from '@/core/logger';
 
@@ -17,7 +17,8 @@ import { createAdobePassContract, installTvProviderControl } from './AdobePassCo
 
 /**
  * Installs the host modules the app reaches through `NativeModules`, fills the session storage
- * as a native host does, and offers the page's function that opens a URL in the app.
+ * as a native host does, offers the page's function that opens a URL in the app, and stands in
+ * for the system's link opener.
  */
 export function installHostModules(): void {
   const sessionStorage = createStorageModule(() => window.sessionStorage, 'sessionStorage');
@@ -40,4 +41,5 @@ export function installHostModules(): void {
       .catch((error: unknown) => logger.warn(`the host cannot keep ${key} in the session storage`, error));
   }
   installOpenUrl();
+  installLinkOpener();
 }
