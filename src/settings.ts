@@ -156,6 +156,12 @@ export const settings = {
 
   /** Time-out of the request for the TV providers' custom logos file, in milliseconds. */
   customLogosTimeoutMs: number(import.meta.env?.VELTRO_CUSTOM_LOGOS_TIMEOUT_MS, 10_000),
+  /**
+   * Time the TV-provider authentication module has to answer the start of a sign-in (with the
+   * provider list or the sign-in's outcome) before the sign-in is abandoned, in milliseconds; 0
+   * waits for good.
+   */
+  tvProviderStartTimeoutMs: number(import.meta.env?.VELTRO_TV_PROVIDER_START_TIMEOUT_MS, 20_000),
 
   /** Time-out of each runtime configuration request, in milliseconds. */
   configurationTimeoutMs: number(import.meta.env?.VELTRO_CONFIGURATION_TIMEOUT_MS, 10_000),
