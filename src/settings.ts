@@ -144,9 +144,11 @@ export const settings = {
   mpxMediaBaseHost,
   /**
    * The hosts a SMIL request may carry the viewer's TV-provider token to, with commas between
-   * them: each a host name, or a host name without its top-level domain as the media feed host is
-   * written. Only over https, or http to 127.0.0.1 (the sample content service). By default the
-   * media feed host.
+   * them, each optionally with ":port": a full host name matches only itself; a host name without
+   * its top-level domain (as the media feed host is written) matches itself and that name
+   * followed by com, net, org, tv, io, co or a two-letter country code; a numeric address matches
+   * only itself. Only over https at the listed port (the default one when none is listed), or
+   * plain http to 127.0.0.1 (the sample content service). By default the media feed host.
    */
   smilTokenHosts: list(import.meta.env?.VELTRO_SMIL_TOKEN_HOSTS, mpxMediaBaseHost),
   /** Time-out of each request of the general, content API and video platform providers, in milliseconds. */
