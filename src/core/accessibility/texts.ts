@@ -11,9 +11,7 @@ import type { KivoState } from '../store/store';
 export const ACCESSIBLE_TEXTS = {
   accessibility_menu_button: 'Menu',
   accessibility_back_button: 'Back',
-  accessibility_close_menu: 'Close menu',
   accessibility_main_menu: 'Main menu',
-  accessibility_nav_bar: 'Navigation bar',
   accessibility_loading: 'Loading',
   accessibility_untitled: 'Untitled',
   accessibility_favourites_list: 'My List',
@@ -22,7 +20,6 @@ export const ACCESSIBLE_TEXTS = {
   accessibility_remove_from_favourites: 'Remove {title} from {list}',
   accessibility_clear_search: 'Clear search',
   accessibility_search_field: 'Search',
-  accessibility_tabs: 'Seasons',
 } as const;
 
 export type AccessibleTextKey = keyof typeof ACCESSIBLE_TEXTS;

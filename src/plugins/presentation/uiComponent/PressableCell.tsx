@@ -15,9 +15,11 @@ export interface PressableCellProps {
 }
 
 /**
- * A touchable area that does not dim while pressed, carrying the item's id as its test id, a link
- * named by the entry's title (and whether it is in the favourites), and drawing the item's cell: "focused" while pressed in or holding the focus, else "default". On a
- * TV it takes part in the remote's navigation, and the first cell drawn takes the first focus.
+ * A touchable area that does not dim while pressed, carrying the item's id as its test id and
+ * drawing the item's cell: "focused" while pressed in or holding the focus, else "default". It is
+ * a link named by the texts the cell shows, its entry's title first, and whether the entry is in
+ * the favourites. On a TV it takes part in the remote's navigation, and the first cell drawn
+ * takes the first focus.
  */
 function PressableCellBody({ item, CellRenderer, onPress, style, accessible }: PressableCellProps) {
   const [pressed, setPressed] = useState(false);
