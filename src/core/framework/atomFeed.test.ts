@@ -84,7 +84,7 @@ describe('the atom feed parser', () => {
         <entry><title type="xhtml"><div xmlns="http://www.w3.org/1999/xhtml"/></title></entry>
       </feed>`);
     expect([feed.title, feed.summary]).toEqual(['Slack Water & Co', 'The whole coast']);
-    expect(feed.entry.map(({ title, summary }) => [title, summary])).toEqual([
+    expect(feed.entry?.map(({ title, summary }) => [title, summary])).toEqual([
       ['Harbour Lights & more', 'Season 1. A storm comes — at last.'],
       ['Plain <b> stays', 'Plain too'],
       ['', undefined],
