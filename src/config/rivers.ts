@@ -227,6 +227,8 @@ export function buildRivers(): RiverRecord[] {
         logout_action_button_fontcolor: 'rgba(0,0,0,1.00)',
         login_action_button_background_color: 'rgba(255,255,79,1.00)',
         logout_action_button_background_color: 'rgba(248,231,28,1.00)',
+        // The signed-in provider's name, when it has no logo, on the dark background.
+        authorization_provider_title_fontcolor: 'rgba(255,255,255,1.00)',
       },
     }),
     river({
@@ -290,7 +292,8 @@ export function buildRivers(): RiverRecord[] {
       name: 'TV Provider',
       type: 'adobe-primetime-auth-vl',
       general: {
-        title_text: 'SIGN IN WITH YOUR TV PROVIDER',
+        // On one line, 40 in from each side of a phone's screen.
+        title_text: 'TV PROVIDER SIGN-IN',
         title_text_color: 'rgba(255, 255, 255, 1)',
         title_text_fontsize: '20',
         ...LOGIN_SCREEN_TEXTS,
