@@ -93,8 +93,8 @@ describe('the sample content service', () => {
     expect((await rawGet(service, path)).status).toBe(404);
   });
 
-  it('draws every picture the built-in navigations and cell styles name on the asset host', async () => {
-    const documents = JSON.stringify([buildRivers()[0].navigations, buildCellStyles()]);
+  it('draws every picture the built-in rivers, their navigations and the cell styles name on the asset hosts', async () => {
+    const documents = JSON.stringify([buildRivers(), buildCellStyles()]);
     const paths = [...new Set(documents.match(/\/kivo\/assets\/app_family\/[^"]+\.png/g))];
     expect(paths.length).toBeGreaterThan(20);
     for (const path of paths) {

@@ -1,4 +1,5 @@
 import type { DataSourceRecord, RiverRecord, UiComponentRecord, ValueRecord } from '@/core/configuration';
+import { productionPictureAddress } from './addresses';
 import { feedFileSource, feedServiceSource, TARGETS } from './dataSources';
 import { FEED_FILE_IDS, RIVER_IDS } from './ids';
 import { navBar, sideMenu } from './navigations';
@@ -270,6 +271,8 @@ export function buildRivers(): RiverRecord[] {
         ...SEARCH_BAR_STYLES,
         navbar_android_background_color: 'rgba(25,25,25,1.00)',
         status_android_background_color: 'rgba(25,25,25,1.00)',
+        back_android_icon_asset: productionPictureAddress('SEARCH_BACK'),
+        clear_android_icon_asset: productionPictureAddress('SEARCH_CLEAR'),
       },
       general: { target: RIVER_IDS.SEARCH_RESULTS, fallback: RIVER_IDS.SEARCH_SUGGESTIONS },
     }),
