@@ -144,9 +144,11 @@ export const settings = {
   mpxMediaBaseHost,
   /**
    * The hosts a SMIL request may carry the viewer's TV-provider token to, with commas between
-   * them: each a host name, or a host name without its top-level domain as the media feed host is
-   * written. Only over https, or http to 127.0.0.1 (the sample content service). By default the
-   * media feed host.
+   * them, each optionally with ":port": a full host name matches only itself; a host name without
+   * its top-level domain (as the media feed host is written) matches itself and that name
+   * followed by com, net, org, tv, io, co or a two-letter country code; a numeric address matches
+   * only itself. Only over https at the listed port (the default one when none is listed), or
+   * plain http to 127.0.0.1 (the sample content service). By default the media feed host.
    */
   smilTokenHosts: list(import.meta.env?.VELTRO_SMIL_TOKEN_HOSTS, mpxMediaBaseHost),
   /** Time-out of each request of the general, content API and video platform providers, in milliseconds. */
@@ -154,11 +156,23 @@ export const settings = {
 
   /** Time-out of the request for the TV providers' custom logos file, in milliseconds. */
   customLogosTimeoutMs: number(import.meta.env?.VELTRO_CUSTOM_LOGOS_TIMEOUT_MS, 10_000),
+  /**
+   * Time the TV-provider authentication module has to answer the start of a sign-in (with the
+   * provider list or the sign-in's outcome) before the sign-in is abandoned, in milliseconds; 0
+   * waits for good.
+   */
+  tvProviderStartTimeoutMs: number(import.meta.env?.VELTRO_TV_PROVIDER_START_TIMEOUT_MS, 20_000),
 
   /** Time-out of each runtime configuration request, in milliseconds. */
   configurationTimeoutMs: number(import.meta.env?.VELTRO_CONFIGURATION_TIMEOUT_MS, 10_000),
   /** Time a data source provider has to answer before its request counts as failed, in milliseconds. */
   pipesTimeoutMs: number(import.meta.env?.VELTRO_PIPES_TIMEOUT_MS, 30_000),
+  /**
+   * How long a stream that should be playing may go without moving before the player shows the
+   * stream error (one that never answers, whose segments all fail, a live playlist that stops
+   * growing), in milliseconds.
+   */
+  playerStallTimeoutMs: number(import.meta.env?.VELTRO_PLAYER_STALL_TIMEOUT_MS, 20_000),
   /**
    * Where the data pipes' crash reporter sends its reports (the project's address, carrying its
    * public key). Empty: nothing is reported and the reporter is not loaded.

@@ -2,6 +2,7 @@ export { fixColorHexCode } from './colors';
 export { fontFamily } from './fonts';
 export {
   populateConfigurationValues,
+  populateBoundedValues,
   parseDefaultStyles,
   castConfigurationValue,
   flattenFields,
@@ -21,6 +22,7 @@ export {
 } from './appStyles';
 export {
   createTheme,
+  COMPONENT_SPACING_KEYS,
   ThemeContext,
   ThemeManager,
   themesOf,
