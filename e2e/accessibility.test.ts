@@ -1,7 +1,7 @@
 import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openFromMenu, openPage, reportOfflineAtStart, useBrowser } from './browser';
-import { SIZES, seriousViolations } from './axe';
+import { openFromMenu, openPage, reportOfflineAtStart, SCREEN_SIZES, useBrowser } from './browser';
+import { seriousViolations } from './axe';
 import { NAV_ITEM_IDS, RIVER_IDS } from '../src/config/ids';
 
 /**
@@ -42,7 +42,7 @@ const MENU_RIVERS: [string, string][] = [
   ['Settings', NAV_ITEM_IDS.SETTINGS],
 ];
 
-describe.each(Object.entries(SIZES))('accessibility of every screen at a %s size', (_size, viewport) => {
+describe.each(SCREEN_SIZES)('accessibility of every screen at a %s size', (_size, viewport) => {
   const browser = useBrowser();
 
   it(

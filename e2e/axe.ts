@@ -3,12 +3,6 @@ import type { Page } from 'playwright-core';
 
 const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 
-/** The window sizes every screen is checked at. */
-export const SIZES = {
-  phone: { width: 390, height: 844 },
-  desktop: { width: 1440, height: 900 },
-} as const;
-
 /**
  * Colours the design documents give, which fall short of WCAG AA contrast. They stay as given;
  * the contrast rule leaves out these elements alone (and what they hold), every other rule and

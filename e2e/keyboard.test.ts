@@ -1,9 +1,10 @@
 import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openFromMenu, openPage, useBrowser } from './browser';
-import { SIZES } from './axe';
+import { openFromMenu, openPage, SCREEN_SIZES, useBrowser } from './browser';
 import { NAV_ITEM_IDS, RIVER_IDS } from '../src/config/ids';
 import { PUBLISHED_REVISION } from '../sample/runtimeDocuments';
+
+const SIZES = Object.fromEntries(SCREEN_SIZES);
 
 /** What holds the focus: its role and name, and whether the focus mark is drawn round it. */
 const focused = (page: Page) =>

@@ -74,7 +74,7 @@ export function useActions(identifier?: string): ActionsValue | ActionContextVal
   const { value, found, action } = useActionContext(identifier);
   if (identifier === undefined) return value;
   if (!found) {
-    logger.warn(`useActions: Couldn't find an action for ${identifier} plugin`);
+    logger.warnOnce(`missing action ${identifier}`, `useActions: Couldn't find an action for ${identifier} plugin`);
     return undefined;
   }
   return action;

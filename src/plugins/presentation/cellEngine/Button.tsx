@@ -33,7 +33,8 @@ export function createButton(iconComponents: () => ElementComponents) {
     const value = useActions(identifier);
     const texts = useAccessibleTexts();
     if (!value) {
-      logger.warn(
+      logger.warnOnce(
+        `cell button without action ${identifier}`,
         `You're missing an action plugin(${identifier}) required by your button.  \n Button can't be displayed`,
       );
       return null;
