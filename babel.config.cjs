@@ -11,7 +11,11 @@ module.exports = function babelConfig(api) {
   const platform = api.caller((about) => about?.platform);
   return {
     presets: ['module:@react-native/babel-preset'],
-    // A bundle carries the settings' values; the native tests read them from their environment.
-    plugins: bundler === 'metro' ? [[inlineSettings, { withheld: WITHHELD[platform] ?? [] }]] : [],
+    // A bundle carries the settings' values; the native tests read them from their environment,
+    // and load on demand through `require`, as Jest has no dynamic `import`.
+    plugins:
+      bundler === 'metro'
+        ? [[inlineSettings, { withheld: WITHHELD[platform] ?? [] }]]
+        : ['@babel/plugin-transform-dynamic-import'],
   };
 };
