@@ -3,7 +3,15 @@
 // never `.web` ones; the native host is stood in for by `test/native`.
 
 // Packages published as ES modules only, which Jest runs once Babel has made them CommonJS.
-const ES_MODULE_PACKAGES = ['react-redux', 'ky', 'uuid', 'query-string', 'decode-uri-component', 'split-on-first', 'filter-obj'];
+const ES_MODULE_PACKAGES = [
+  'react-redux',
+  'ky',
+  'uuid',
+  'query-string',
+  'decode-uri-component',
+  'split-on-first',
+  'filter-obj',
+];
 
 module.exports = {
   preset: '@react-native/jest-preset',
@@ -19,6 +27,8 @@ module.exports = {
   transformIgnorePatterns: [
     `node_modules/(?!((jest-)?react-native|@react-native(-community)?|${ES_MODULE_PACKAGES.join('|')})/)`,
   ],
+  // Each file starts the app against the sample service, which takes a few seconds.
+  testTimeout: 20_000,
   setupFiles: ['<rootDir>/test/native/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/native/afterAll.ts'],
   globalSetup: '<rootDir>/test/native/globalSetup.mjs',

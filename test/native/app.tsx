@@ -14,18 +14,21 @@ export const START_TIMEOUT_MS = 15_000;
  */
 export async function startNativeApp(): Promise<void> {
   const register = jest.spyOn(AppRegistry, 'registerComponent');
-  require('@/index');
+  await import('@/index');
   const [name, provider] = register.mock.calls[0] as [string, () => ComponentType];
   register.mockRestore();
   expect(name).toBe('VeltroApp');
   const App = provider();
   render(<App />);
-  await eventually(() => expect(nativeHost().events.map((event) => event.name)).toContain('veltroReady'), START_TIMEOUT_MS);
+  await eventually(
+    () => expect(nativeHost().events.map((event) => event.name)).toContain('veltroReady'),
+    START_TIMEOUT_MS,
+  );
 }
 
 /** Lets the app's timers and answers run for `ms` milliseconds of real time. */
-export function settle(ms = 100): Promise<void> {
-  return act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+export async function settle(ms = 100): Promise<void> {
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 }
 
 /**

@@ -1,9 +1,10 @@
-import { NativeModules } from 'react-native';
-import type {
-  AdobePassContractModule,
-  AnalyticsBridgeModule,
-  CommunicationModule,
-  StorageModule,
+import { DeviceEventEmitter, NativeModules } from 'react-native';
+import {
+  PROVIDERS_LIST_EVENT,
+  type AdobePassContractModule,
+  type AnalyticsBridgeModule,
+  type CommunicationModule,
+  type StorageModule,
 } from '@/core/bridges/hostModules';
 
 /**
@@ -26,6 +27,12 @@ export interface NativeHost {
   animations: NativeAnimation[];
 }
 
+/** The TV providers the host's authentication service offers. */
+export const TV_PROVIDERS = [
+  { id: 'ornix-cable', title: 'Ornix Cable', logoURL: 'https://logos.example/ornix-cable.png' },
+  { id: 'harbour-tv', title: 'Harbour TV', logoURL: 'https://logos.example/harbour-tv.png' },
+];
+
 /** The namespace a native storage module files a `null` namespace under. */
 export const DEFAULT_NAMESPACE = '_';
 export const storageKey = (key: string, namespace: string | null) => `${namespace ?? DEFAULT_NAMESPACE}/${key}`;
@@ -40,7 +47,9 @@ function storageModule(items: Map<string, string>): StorageModule {
     getAllItems: async (namespace) => {
       const prefix = storageKey('', namespace);
       return Object.fromEntries(
-        [...items].filter(([name]) => name.startsWith(prefix)).map(([name, value]) => [name.slice(prefix.length), value]),
+        [...items]
+          .filter(([name]) => name.startsWith(prefix))
+          .map(([name, value]) => [name.slice(prefix.length), value]),
       );
     },
   };
@@ -62,7 +71,10 @@ type AnimationEnd = (result: { finished: boolean; value?: number }) => void;
 function installAnimationDriver(animations: NativeAnimation[]): void {
   const driver = (NativeModules as { NativeAnimatedModule?: Record<string, unknown> }).NativeAnimatedModule;
   if (!driver) return;
-  const running = new Map<number, { timer: ReturnType<typeof setTimeout>; end?: AnimationEnd; record: NativeAnimation }>();
+  const running = new Map<
+    number,
+    { timer: ReturnType<typeof setTimeout>; end?: AnimationEnd; record: NativeAnimation }
+  >();
   const finish = (id: number, finished: boolean) => {
     const animation = running.get(id);
     if (!animation) return;
@@ -114,20 +126,46 @@ export function installNativeHost(): NativeHost {
       return true;
     },
   };
-  const record = (log: { call: string; args: unknown[] }[], call: string) => (...args: unknown[]) => {
-    log.push({ call, args });
-  };
+  const record =
+    (log: { call: string; args: unknown[] }[], call: string) =>
+    (...args: unknown[]) => {
+      log.push({ call, args });
+    };
   const analytics: AnalyticsBridgeModule = {
     postEvent: record(host.analytics, 'postEvent'),
     postTimedEvent: record(host.analytics, 'postTimedEvent'),
     endTimedEvent: record(host.analytics, 'endTimedEvent'),
     setPlugins: record(host.analytics, 'setPlugins'),
   };
+  // The authentication service signs in with whichever provider is picked; a viewer signed in
+  // already (a token under "idToken") is answered at once, as the host does.
+  let signingIn: ((response: { token?: string }) => void) | undefined;
+  const idToken = storageKey('idToken', null);
   const signIn: AdobePassContractModule = {
     setupAccessEnabler: record(host.signIn, 'setupAccessEnabler'),
-    startLoginFlow: record(host.signIn, 'startLoginFlow'),
-    setProviderID: record(host.signIn, 'setProviderID'),
-    logout: record(host.signIn, 'logout'),
+    startLoginFlow: (request, callback) => {
+      host.signIn.push({ call: 'startLoginFlow', args: [request] });
+      const stored = host.local.get(idToken);
+      if (stored) {
+        setTimeout(() => callback({ token: JSON.parse(stored) as string }), 0);
+        return;
+      }
+      signingIn = callback;
+      setTimeout(() => DeviceEventEmitter.emit(PROVIDERS_LIST_EVENT, TV_PROVIDERS), 0);
+    },
+    setProviderID: (providerId) => {
+      host.signIn.push({ call: 'setProviderID', args: [providerId] });
+      const token = `native-token-${providerId}`;
+      host.local.set(idToken, JSON.stringify(token));
+      const callback = signingIn;
+      signingIn = undefined;
+      setTimeout(() => callback?.({ token }), 0);
+    },
+    logout: (callback) => {
+      host.signIn.push({ call: 'logout', args: [] });
+      host.local.delete(idToken);
+      setTimeout(() => callback(), 0);
+    },
     addListener: () => undefined,
     removeListeners: () => undefined,
   };
