@@ -17,7 +17,9 @@ export type NativePlatform = (typeof NATIVE_PLATFORMS)[number];
 
 const projectRoot = fileURLToPath(new URL('..', import.meta.url));
 export const NATIVE_OUT_DIR = path.join(projectRoot, 'dist-native');
-const HERMESC = path.join(projectRoot, 'node_modules/hermes-compiler/hermesc/linux64-bin/hermesc');
+// Hermes' compiler as React Native installs it, for the machine the bundles are made on.
+const HERMESC_FOLDER = { darwin: 'osx-bin/hermesc', win32: 'win64-bin/hermesc.exe' }[process.platform as string];
+const HERMESC = path.join(projectRoot, 'node_modules/hermes-compiler/hermesc', HERMESC_FOLDER ?? 'linux64-bin/hermesc');
 
 export interface NativeBundle {
   platform: NativePlatform;
