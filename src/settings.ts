@@ -56,6 +56,7 @@ export type SettingName =
   | 'VELTRO_TEST_BROADCASTER_ID'
   | 'VELTRO_TV_PROVIDER_BASE_URL_ANDROID'
   | 'VELTRO_TV_PROVIDER_SOFTWARE_STATEMENT'
+  | 'VELTRO_TV_PROVIDER_START_TIMEOUT_MS'
   | 'VELTRO_UNLOCKED_BADGE';
 
 /** What a build hands the settings: each variable by its name, unset where the build has none. */
@@ -204,6 +205,12 @@ export const settings = {
 
   /** Time-out of the request for the TV providers' custom logos file, in milliseconds. */
   customLogosTimeoutMs: number(env.VELTRO_CUSTOM_LOGOS_TIMEOUT_MS, 10_000),
+  /**
+   * Time the TV-provider authentication module has to answer the start of a sign-in (with the
+   * provider list or the sign-in's outcome) before the sign-in is abandoned, in milliseconds; 0
+   * waits for good.
+   */
+  tvProviderStartTimeoutMs: number(env.VELTRO_TV_PROVIDER_START_TIMEOUT_MS, 20_000),
 
   /** Time-out of each runtime configuration request, in milliseconds. */
   configurationTimeoutMs: number(env.VELTRO_CONFIGURATION_TIMEOUT_MS, 10_000),

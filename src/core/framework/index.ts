@@ -46,4 +46,4 @@ export {
 } from './focus';
 export type { HookModule, HookResult, HookCallback } from './Hook';
 export * from './player';
-export { lazyComponent } from './lazyComponent';
+export { lazyComponent, lazyHookScreen, type LazyComponentOptions } from './lazyComponent';

@@ -1,8 +1,10 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { Component, createRef } from 'react';
 import { Text } from 'react-native';
-import { lazyComponent } from './lazyComponent';
+import { lazyComponent, lazyHookScreen } from './lazyComponent';
+
+afterEach(() => vi.restoreAllMocks());
 
 class Counter extends Component<{ label: string }> {
   count = 41;
@@ -73,5 +75,55 @@ describe('lazyComponent', () => {
     render(<Lazy label="back" />);
     expect(await screen.findByText('back')).toBeTruthy();
     expect(attempts).toBe(2);
+  });
+});
+
+describe('lazyHookScreen', () => {
+  /** A hook screen whose code fails to load the first time and arrives the second. */
+  function offlineOnce() {
+    let attempts = 0;
+    const Screen = lazyHookScreen(async () => {
+      attempts += 1;
+      if (attempts === 1) throw new TypeError('Failed to fetch dynamically imported module');
+      return ({ payload }: { callback?: unknown; payload?: unknown }) => <Text>{`screen for ${String(payload)}`}</Text>;
+    }, 'GateScreen');
+    return { Screen, attempts: () => attempts };
+  }
+
+  it('answers its hook as failed, with the cause, when its code cannot be loaded; the next use loads again', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { Screen, attempts } = offlineOnce();
+    const callback = vi.fn();
+    const { unmount } = render(<Screen callback={callback} payload="item-1" />);
+    await vi.waitFor(() => expect(callback).toHaveBeenCalledTimes(1));
+    const [{ error, payload, success }] = callback.mock.calls[0] as [
+      { error: Error; payload: unknown; success?: boolean },
+    ];
+    expect(success).toBeUndefined();
+    expect(payload).toBe('item-1');
+    expect(error.message).toBe('cannot load GateScreen');
+    expect(error.cause).toBeInstanceOf(TypeError);
+    // The hook chain says what failed: the screen does not warn a second time.
+    expect(warn).not.toHaveBeenCalled();
+    unmount();
+
+    render(<Screen callback={callback} payload="item-2" />);
+    expect(await screen.findByText('screen for item-2')).toBeTruthy();
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(attempts()).toBe(2);
+  });
+
+  it('logs the failure when drawn without a hook to answer, and answers nothing once it has gone', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { Screen } = offlineOnce();
+    render(<Screen payload="river" />);
+    await vi.waitFor(() => expect(warn).toHaveBeenCalledWith('cannot load GateScreen', expect.any(TypeError)));
+
+    const gone = offlineOnce();
+    const callback = vi.fn();
+    render(<gone.Screen callback={callback} payload="item" />).unmount();
+    await vi.waitFor(() => expect(gone.attempts()).toBe(1));
+    await act(() => Promise.resolve());
+    expect(callback).not.toHaveBeenCalled();
   });
 });

@@ -8,6 +8,7 @@ import { FeedLoader } from '../pipes';
 import { ComponentsMap } from './ComponentsMap';
 import { componentRecords } from './componentRecords';
 import { ScreenResolver } from './ScreenResolver';
+import { componentSources, RiverRecovery } from './RiverRecovery';
 
 export const GENERAL_CONTENT = 'general_content';
 
@@ -70,23 +71,31 @@ export function RiverComponent({
     );
   }
 
-  const riverBody = (feed: Feed | null, title: string | undefined, summary?: string) => (
-    <RiverTexts navigator={navigator} inside={isInsideContainer} title={title} summary={summary}>
-      <ComponentsMap
-        riverComponents={componentRecords(river.ui_components, `river ${river.id}`)}
-        feed={feed}
-        groupId={groupId}
-        isScreenWrappedInContainer={isInsideContainer}
-        scrollViewExtraProps={scrollViewExtraProps}
-      />
-    </RiverTexts>
-  );
+  const riverBody = (feed: Feed | null, title: string | undefined, summary?: string) => {
+    const components = componentRecords(river.ui_components, `river ${river.id}`);
+    return (
+      <RiverTexts navigator={navigator} inside={isInsideContainer} title={title} summary={summary}>
+        <RiverRecovery sources={componentSources(components, feed)}>
+          <ComponentsMap
+            riverComponents={components}
+            feed={feed}
+            groupId={groupId}
+            isScreenWrappedInContainer={isInsideContainer}
+            scrollViewExtraProps={scrollViewExtraProps}
+          />
+        </RiverRecovery>
+      </RiverTexts>
+    );
+  };
 
   if (!feedUrl) return riverBody(null, dataTitle);
+  // The river's own feed comes first: until it loads, no component is drawn.
   return (
-    <FeedLoader feedUrl={feedUrl}>
-      {(feed: Feed | null) => (feed ? riverBody(feed, textOf(feed.title) ?? dataTitle, textOf(feed.summary)) : null)}
-    </FeedLoader>
+    <RiverRecovery sources={[{ url: feedUrl, dataType: null }]}>
+      <FeedLoader feedUrl={feedUrl}>
+        {(feed: Feed | null) => (feed ? riverBody(feed, textOf(feed.title) ?? dataTitle, textOf(feed.summary)) : null)}
+      </FeedLoader>
+    </RiverRecovery>
   );
 }
 

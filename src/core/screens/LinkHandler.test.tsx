@@ -76,6 +76,21 @@ describe('LinkHandler', () => {
   });
 
   it.each([
+    ['no link record', { id: 'l1', type: { value: 'link' } }],
+    ['a link record without href', { id: 'l1', type: { value: 'link' }, link: {} }],
+    ['an href that is no text', { id: 'l1', type: { value: 'link' }, link: { href: 42 } }],
+    ['a blank href', link('  ')],
+  ])('goes back at once with a warning from a link entry with %s, asking the system nothing', async (_label, entry) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const navigator = await draw(entry);
+    expect(navigator.goBack).toHaveBeenCalledTimes(1);
+    expect(linkOpener.canOpenUrl).not.toHaveBeenCalled();
+    expect(linkOpener.openUrl).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn.mock.calls[0][0]).toContain('without an address');
+  });
+
+  it.each([
     'javascript:alert(1)',
     ' JavaScript:alert(1)',
     'java\tscript:alert(1)',

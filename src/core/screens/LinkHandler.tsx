@@ -21,10 +21,14 @@ export interface LinkHandlerProps {
   navigator: Navigator;
 }
 
-const linkOf = (screenData: unknown): string | undefined => {
+/**
+ * The address of a link entry: a text, or `null` for a link entry without one (no `link`, no
+ * `href`, or one that is not a text or is blank); `undefined` for screen data that is no link.
+ */
+const linkOf = (screenData: unknown): string | null | undefined => {
   if (!isRecord(screenData) || !isRecord(screenData.type) || screenData.type.value !== 'link') return undefined;
   const href = isRecord(screenData.link) ? screenData.link.href : undefined;
-  return typeof href === 'string' ? href : undefined;
+  return typeof href === 'string' && href.trim() !== '' ? href : null;
 };
 
 function webViewComponent(plugins: PluginDescriptor[] | undefined): ComponentType<{ screenData: unknown }> | undefined {
@@ -45,6 +49,13 @@ function LinkHandlerBody({ screenData, plugins, navigator }: LinkHandlerProps) {
   useEffect(() => {
     const link = linkOf(screenData);
     if (link === undefined || !onLinkRoute) return;
+    if (link === null) {
+      // Nothing to show or hand over: the viewer would be left on an empty screen.
+      const { id, link: linkRecord } = screenData as Record<string, unknown>;
+      logger.warn('a link entry without an address was pressed: going back', { id, link: linkRecord });
+      navigator.goBack();
+      return;
+    }
     if (isRefusedLink(link)) {
       logger.warn('a link of a scheme that is never opened was refused');
       navigator.goBack();

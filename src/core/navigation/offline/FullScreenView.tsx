@@ -6,24 +6,31 @@ export const FULL_SCREEN_ONLINE_PHRASE = "You're back online!";
 export const FULL_SCREEN_OFFLINE_PHRASE = 'There is a problem with your connection. \n Please try again later.';
 export const RETRY_LABEL = 'RETRY';
 
-/** The full-screen connection view: offline it waits; back online it offers RETRY, which closes it. */
+/**
+ * The full-screen connection view: offline it waits; back online it offers RETRY, which closes it.
+ * With `loadFailed` (the connection is up but what the screen needs could not be loaded) it keeps
+ * the icon and the problem's phrase, and offers RETRY.
+ */
 export function FullScreenView({
   children,
   hidden = false,
   online,
+  loadFailed = false,
   onClose,
 }: {
   children?: ReactNode;
   hidden?: boolean;
   online?: boolean;
+  loadFailed?: boolean;
   onClose?: () => void;
 }) {
   if (hidden) return <>{children}</>;
+  const problem = loadFailed || !online;
   return (
     <SafeAreaView style={styles.container} testID="container">
-      {online ? null : <OfflineIcon />}
+      {problem ? <OfflineIcon /> : null}
       <Text style={styles.text} testID="text">
-        {online ? FULL_SCREEN_ONLINE_PHRASE : FULL_SCREEN_OFFLINE_PHRASE}
+        {problem ? FULL_SCREEN_OFFLINE_PHRASE : FULL_SCREEN_ONLINE_PHRASE}
       </Text>
       {online ? (
         <Pressable style={styles.button} testID="button" onPress={onClose}>

@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { Text } from 'react-native';
 import type { ConnectionRecord } from '@/core/framework/connectionRecord';
 import { OfflineHandler, BANNER_HIDE_DELAY_MS } from './OfflineHandler';
+import { useOnline } from './connectionContext';
 import { SLIDE_MS } from './bannerMeasures';
 
 const watcher = vi.hoisted(() => ({ listeners: new Set<(record: ConnectionRecord) => void>() }));
@@ -16,10 +17,14 @@ vi.mock('@/core/framework/connectionWatcher', () => ({
 
 const report = (type: string) => act(() => watcher.listeners.forEach((listener) => listener({ type })));
 const mounts = vi.fn();
+/** Runs as each change of the connection flag is committed, before any effect of that change. */
+let onCommit: (online: boolean | undefined) => void = () => undefined;
 
 function Body() {
+  const online = useOnline();
   useEffect(() => mounts(), []);
-  return <Text testID="body">app</Text>;
+  useLayoutEffect(() => onCommit(online), [online]);
+  return <Text testID="body">{`app ${String(online)}`}</Text>;
 }
 
 const banner = () => screen.getByTestId('offline-banner');
@@ -38,6 +43,7 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
   watcher.listeners.clear();
+  onCommit = () => undefined;
 });
 
 describe('OfflineHandler', () => {
@@ -64,6 +70,27 @@ describe('OfflineHandler', () => {
     await wait(100 + SLIDE_MS + 50);
     expect(bannerOpacity()).toBe(0);
     expect(mounts).toHaveBeenCalledTimes(1);
+  });
+
+  it('tells the app body the connection flag: unknown, then each report', async () => {
+    expect(screen.getByTestId('body').textContent).toBe('app undefined');
+    await report('wifi');
+    expect(screen.getByTestId('body').textContent).toBe('app true');
+    await report('none');
+    expect(screen.getByTestId('body').textContent).toBe('app false');
+  });
+
+  it('keeps the banner when the connection drops just as the hide of an earlier return comes due', async () => {
+    await report('wifi');
+    await wait(BANNER_HIDE_DELAY_MS - 1);
+    // The hide's timer fires after the drop is drawn, before its effects have run.
+    onCommit = (online) => {
+      if (online === false) vi.advanceTimersByTime(1);
+    };
+    await report('none');
+    await wait(BANNER_HIDE_DELAY_MS + SLIDE_MS + 50);
+    expect(banner().textContent).toBe('No internet connection');
+    expect(bannerOpacity()).toBe(1);
   });
 
   it('keeps the banner when the connection drops again within 2000 ms of returning', async () => {

@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { NativeModules } from 'react-native';
+import { DeviceEventEmitter, NativeModules } from 'react-native';
 import type { RiverRecord } from '@/core/configuration';
 import { http } from '@/core/http';
+import { settings } from '@/settings';
 import { DialogHost, dropDialogs } from '@/core/screens';
 import { installTestHost, removeHostModules } from '@test/host';
 import { recordingNavigator, renderInApp } from '@test/appContext';
@@ -259,6 +260,74 @@ describe('the login screen when things go wrong', () => {
     await waitFor(() => expect(stored('authProviderID')).not.toBeNull());
     expect(JSON.parse(stored('authProviderID') ?? '{}')).toEqual(tvProvider.providers[0]);
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('custom provider logos'), expect.any(Error));
+  });
+
+  it.each([
+    ['an empty provider list', []],
+    ['a provider list that is not a list', { id: 'ornix-cable' }],
+    ['providers without ids', [{ title: 'Ornix Cable' }, { id: '', title: 'Harbour TV' }]],
+  ])('abandons the sign-in on %s: success false, no dialog, one warning', async (_, list) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    tvProvider.providers = list as never;
+    const { callback } = draw({ payload: protectedItem });
+    await waitFor(() => expect(callback).toHaveBeenCalledExactlyOnceWith({ success: false, payload: protectedItem }));
+    expect(screen.queryByTestId('dialog')).toBeNull();
+    expect(screen.queryByTestId('tv-provider-picker')).toBeNull();
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn.mock.calls[0][0]).toContain('the sign-in is abandoned');
+    expect(callsOf('setProviderID')).toEqual([]);
+  });
+
+  it('as a river screen, goes back from a provider list with nothing to pick', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    tvProvider.providers = [];
+    const { navigator } = draw({ hook: false });
+    await waitFor(() => expect(navigator.goBack).toHaveBeenCalledTimes(1));
+  });
+
+  describe('with a module that is slow to answer', () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    /** Draws the hook screen with the module's start answered by `start`, once it has been asked. */
+    async function drawStarted(start: (answer: (response?: object) => void) => void = () => undefined) {
+      let asked: () => void = () => undefined;
+      const startAsked = new Promise<void>((resolve) => {
+        asked = resolve;
+      });
+      host.AdobePassContract.startLoginFlow = (_request, answer) => {
+        start(answer);
+        asked();
+      };
+      const drawn = draw({ payload: protectedItem });
+      await act(() => startAsked);
+      return drawn;
+    }
+
+    it('abandons a sign-in whose start the module never answers, once its time-out has passed', async () => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const { callback } = await drawStarted();
+      act(() => {
+        vi.advanceTimersByTime(settings.tvProviderStartTimeoutMs - 1);
+      });
+      expect(callback).not.toHaveBeenCalled();
+      act(() => {
+        vi.advanceTimersByTime(1);
+      });
+      expect(callback).toHaveBeenCalledExactlyOnceWith({ success: false, payload: protectedItem });
+      expect(screen.queryByTestId('dialog')).toBeNull();
+      expect(warn).toHaveBeenCalledTimes(1);
+      expect(warn.mock.calls[0][0]).toContain(`within ${settings.tvProviderStartTimeoutMs} ms`);
+    });
+
+    it('waits for the viewer, however long, once the module has listed the providers', async () => {
+      const { callback } = await drawStarted(() => DeviceEventEmitter.emit('showProvidersList', tvProvider.providers));
+      act(() => {
+        vi.advanceTimersByTime(settings.tvProviderStartTimeoutMs * 3);
+      });
+      expect(callback).not.toHaveBeenCalled();
+      expect(screen.getByTestId('tv-provider-picker')).toBeTruthy();
+    });
   });
 
   it('after it has gone, answers nothing and clears the sign-out flag, while a late sign-in still stores the provider', async () => {

@@ -23,17 +23,20 @@ export type CustomLogos = Record<string, unknown>;
 const hasId = (value: unknown): value is TvProvider =>
   isRecord(value) && (typeof value.id === 'string' || typeof value.id === 'number') && String(value.id) !== '';
 
-/** The providers of a provider list from the host: records with an id; anything else is left out, with a warning. */
-export function tvProvidersFrom(list: unknown): TvProvider[] {
-  if (!Array.isArray(list)) {
-    logger.warn('the TV provider list from the authentication module is not a list: no provider is shown');
-    return [];
-  }
+/**
+ * The providers of a provider list from the host: the records with an id (anything else is left
+ * out, with a warning). When none is left, `unusable` says why, and nothing is logged here: the
+ * list then ends the sign-in, which says so once.
+ */
+export function tvProvidersFrom(list: unknown): { providers: TvProvider[]; unusable?: string } {
+  if (!Array.isArray(list)) return { providers: [], unusable: 'is not a list' };
+  if (list.length === 0) return { providers: [], unusable: 'is empty' };
   const providers = list.filter(hasId).map((provider) => ({ ...provider, id: String(provider.id) }));
+  if (providers.length === 0) return { providers, unusable: 'holds no provider with an id' };
   if (providers.length < list.length) {
     logger.warn('the TV provider list holds entries without an id: they are left out');
   }
-  return providers;
+  return { providers };
 }
 
 /** A provider with the record of the custom logos file laid over it; the file's members win. */

@@ -1,7 +1,7 @@
-import { lazyComponent, type HookModule } from '@/core/framework';
+import { lazyHookScreen, type HookModule } from '@/core/framework';
 
 // The sign-in screen's code loads when it is first shown.
-const AdobeLoginScreen = lazyComponent(
+const AdobeLoginScreen = lazyHookScreen(
   () => import('./AdobeLoginScreen').then((module) => module.AdobeLoginScreen),
   'AdobeLoginScreen',
 );

@@ -97,11 +97,21 @@ describe('the providers and their custom logos', () => {
 
   it('keeps the listed providers that have an id, and says when it leaves any out', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    expect(tvProvidersFrom([{ id: 7, title: 'Seven' }, { title: 'No id' }, 'text', null])).toEqual([
-      { id: '7', title: 'Seven' },
-    ]);
-    expect(tvProvidersFrom({ id: 'not a list' })).toEqual([]);
-    expect(warn).toHaveBeenCalledTimes(2);
+    expect(tvProvidersFrom([{ id: 7, title: 'Seven' }, { title: 'No id' }, 'text', null])).toEqual({
+      providers: [{ id: '7', title: 'Seven' }],
+    });
+    expect(warn).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a record', { id: 'not a list' }, 'is not a list'],
+    ['nothing', undefined, 'is not a list'],
+    ['an empty list', [], 'is empty'],
+    ['providers without ids', [{ title: 'No id' }, { id: '' }, null], 'holds no provider with an id'],
+  ])('reads %s as a list that cannot be used, logging nothing itself', (_, list, unusable) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(tvProvidersFrom(list)).toEqual({ providers: [], unusable });
+    expect(warn).not.toHaveBeenCalled();
   });
 
   const file = { enable_custom_logos: true, custom_logos_json_file: 'https://assets.example/logos.json' };

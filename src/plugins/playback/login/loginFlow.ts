@@ -4,6 +4,7 @@ import { displayText, isRecord, type HookCallback } from '@/core/framework';
 import type { Navigator } from '@/core/navigation';
 import { showDialog } from '@/core/screens';
 import { logger } from '@/core/logger';
+import { settings } from '@/settings';
 import { authModule, onProvidersList } from './authModule';
 import {
   prepareCustomMVPDLogos,
@@ -49,12 +50,19 @@ const textOr = (value: unknown, fallback: string): string => {
 const requiresAuthentication = (payload: unknown): boolean =>
   isRecord(payload) && isRecord(payload.extensions) && Boolean(payload.extensions.requires_authentication);
 
+/** The longest delay a timer takes; a longer one would fire at once. */
+const LONGEST_DELAY_MS = 2 ** 31 - 1;
+
 /**
  * The sign-in and sign-out of one login screen, from its mount to its end. An item that needs no
  * sign-in is let through at once. Otherwise the host's authentication module is started and,
  * with the viewer signed out (or on a hook screen), the sign-in runs: the module lists the
  * providers, the viewer picks one, and the module's answer ends the attempt. A screen opened
  * outside the hook chain while signed in asks whether to sign out.
+ *
+ * A sign-in that cannot go on ends as abandoned, with one warning, as an answer with neither a
+ * token nor a message does: a provider list with no provider to pick, or a module that answers
+ * the start of the sign-in with neither a list nor an outcome within its time-out.
  */
 export function startLoginScreen(inputs: () => LoginScreenInputs, view: LoginScreenView): LoginScreenFlow {
   const payload: unknown = inputs().payload ?? {};
@@ -64,6 +72,16 @@ export function startLoginScreen(inputs: () => LoginScreenInputs, view: LoginScr
   let subscription: { remove(): void } | undefined;
   let customLogosData: CustomLogos | undefined;
   let pickedProvider: TvProvider | undefined;
+  /** On the sign-out path no provider is picked: a list then matters not. */
+  let signingOut = false;
+  /** Whether the module has answered the sign-in's start, with a provider list or an outcome. */
+  let moduleAnswered = false;
+  let startTimer: ReturnType<typeof setTimeout> | undefined;
+
+  const heardFromModule = () => {
+    moduleAnswered = true;
+    clearTimeout(startTimer);
+  };
 
   /** The caller's answer, given once: the hook's callback, or back without one. */
   const answer = (success: boolean) => {
@@ -92,7 +110,8 @@ export function startLoginScreen(inputs: () => LoginScreenInputs, view: LoginScr
       closeHook();
       return;
     }
-    if (!isHook(inputs().navigator) && tokenPresent) loginSession.isStarted = true;
+    signingOut = !isHook(inputs().navigator) && tokenPresent;
+    if (signingOut) loginSession.isStarted = true;
     initAdobeAccessEnabler(module, configuration);
     await startFlow(module);
   }
@@ -101,8 +120,19 @@ export function startLoginScreen(inputs: () => LoginScreenInputs, view: LoginScr
     view.setLoading(true);
     // Listening first: the module may list the providers as soon as it is set up.
     subscription = onProvidersList(module, (list) => {
-      if (ended) return;
-      view.showProviders(updateProvidersList(tvProvidersFrom(list), customLogosData));
+      if (ended || answered) return;
+      heardFromModule();
+      const { providers, unusable } = tvProvidersFrom(list);
+      if (unusable !== undefined) {
+        if (signingOut) {
+          logger.warn(`the TV provider list from the authentication module ${unusable}: it is ignored`);
+          return;
+        }
+        logger.warn(`the TV provider list from the authentication module ${unusable}: the sign-in is abandoned`);
+        closeHook();
+        return;
+      }
+      view.showProviders(updateProvidersList(providers, customLogosData));
       view.setLoading(false);
     });
     module.setupAccessEnabler(configuration);
@@ -111,7 +141,8 @@ export function startLoginScreen(inputs: () => LoginScreenInputs, view: LoginScr
   async function startFlow(module: AdobePassContractModule): Promise<void> {
     const tokenPresent = await isTokenInStorage(SIGN_IN_KEYS.ID_TOKEN);
     if (ended) return;
-    if (tokenPresent && !isHook(inputs().navigator)) logoutFlow(module);
+    signingOut = tokenPresent && !isHook(inputs().navigator);
+    if (signingOut) logoutFlow(module);
     else loginFlow(module);
   }
 
@@ -122,7 +153,27 @@ export function startLoginScreen(inputs: () => LoginScreenInputs, view: LoginScr
       itemTitle: textOr(item.title, 'N/A'),
       itemID: textOr(item.id, 'N/A'),
     };
-    module.startLoginFlow(request, (response) => void handleResponseFromLogin(response));
+    awaitStartAnswer();
+    module.startLoginFlow(request, (response) => {
+      heardFromModule();
+      void handleResponseFromLogin(response);
+    });
+  }
+
+  /** A module that never answers the start would leave the viewer on the indicator for good. */
+  function awaitStartAnswer(): void {
+    const timeoutMs = settings.tvProviderStartTimeoutMs;
+    if (moduleAnswered || !(timeoutMs > 0)) return;
+    startTimer = setTimeout(
+      () => {
+        if (ended || answered || moduleAnswered) return;
+        logger.warn(
+          `the TV-provider authentication module did not answer the sign-in within ${timeoutMs} ms: the sign-in is abandoned`,
+        );
+        closeHook();
+      },
+      Math.min(timeoutMs, LONGEST_DELAY_MS),
+    );
   }
 
   async function handleResponseFromLogin(response: LoginResponse | undefined): Promise<void> {
@@ -221,6 +272,7 @@ export function startLoginScreen(inputs: () => LoginScreenInputs, view: LoginScr
     },
     end() {
       ended = true;
+      clearTimeout(startTimer);
       loginSession.isStarted = false;
       subscription?.remove();
     },

@@ -1,9 +1,9 @@
-import { lazyComponent } from '@/core/framework';
+import { lazyHookScreen } from '@/core/framework';
 
 export { SMIL_RIVER_TYPE } from './smilRiver';
 
 // The hook's screen (and the XML reader it needs) loads when the first entry plays.
-const SmilParserHook = lazyComponent(
+const SmilParserHook = lazyHookScreen(
   () => import('./SmilParserHook').then((module) => module.SmilParserHook),
   'SmilParserHook',
   { afterStartUp: true },
