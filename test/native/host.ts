@@ -25,7 +25,25 @@ export interface NativeHost {
   signIn: { call: string; args: unknown[] }[];
   /** The animations the app ran on the native animation driver, in order. */
   animations: NativeAnimation[];
+  /** The dialogs the app asked the platform to show, with a press on one of their buttons. */
+  dialogs: NativeDialog[];
 }
+
+/** A dialog of the platform's dialog manager (Android's), as the app asked for it. */
+export interface NativeDialog {
+  config: { title?: string; message?: string; cancelable?: boolean } & Partial<Record<DialogButtonKey, string>>;
+  press(button: DialogButtonKey): void;
+}
+
+export type DialogButtonKey = 'buttonPositive' | 'buttonNegative' | 'buttonNeutral';
+
+const DIALOG_CONSTANTS = {
+  buttonClicked: 'buttonClicked',
+  dismissed: 'dismissed',
+  buttonPositive: -1,
+  buttonNegative: -2,
+  buttonNeutral: -3,
+};
 
 /** The TV providers the host's authentication service offers. */
 export const TV_PROVIDERS = [
@@ -116,6 +134,7 @@ export function installNativeHost(): NativeHost {
     session: new Map(),
     signIn: [],
     animations: [],
+    dialogs: [],
   };
   installAnimationDriver(host.animations);
   const communication: CommunicationModule = {
@@ -175,6 +194,14 @@ export function installNativeHost(): NativeHost {
     SessionStorage: storageModule(host.session),
     AnalyticsBridge: analytics,
     AdobePassContract: signIn,
+    DialogManagerAndroid: {
+      getConstants: () => DIALOG_CONSTANTS,
+      showAlert: (config: NativeDialog['config'], _onError: unknown, onAction: (action: string, key: number) => void) =>
+        host.dialogs.push({
+          config,
+          press: (button) => onAction(DIALOG_CONSTANTS.buttonClicked, DIALOG_CONSTANTS[button]),
+        }),
+    },
   });
   current = host;
   return host;
