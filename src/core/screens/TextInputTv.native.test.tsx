@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, jest } from '@jest/globals';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react-native/pure';
 import { createRef } from 'react';
-import { TextInput } from 'react-native';
+import { type TextInput } from 'react-native';
 import { TextInputTv } from './TextInputTv';
 
 afterEach(cleanup);
