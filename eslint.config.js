@@ -41,6 +41,13 @@ export default tseslint.config(
     },
   },
   {
+    // The native test suite is a program of its own (React Native's type declarations).
+    files: ['test/native/**/*.{ts,tsx}', 'src/**/*.native.test.{ts,tsx}'],
+    languageOptions: {
+      parserOptions: { projectService: false, project: './tsconfig.native.json', tsconfigRootDir: import.meta.dirname },
+    },
+  },
+  {
     // The configuration files of the native build tools are CommonJS.
     files: ['**/*.cjs'],
     languageOptions: { sourceType: 'commonjs' },

@@ -31,6 +31,37 @@ describe('the built app in the browser', () => {
     expect(errors).toEqual([]);
   });
 
+  it('starts where the browser refuses the page its storage, and where its session storage is full', async () => {
+    for (const refuse of ['refused', 'full'] as const) {
+      const { page, errors, warnings } = await openPage(browser(), inject('appUrl'), {
+        beforeLoad: async (tab) => {
+          await tab.addInitScript((kind) => {
+            if (kind === 'full') {
+              Storage.prototype.setItem = () => {
+                throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+              };
+              return;
+            }
+            for (const name of ['localStorage', 'sessionStorage']) {
+              Object.defineProperty(window, name, {
+                get() {
+                  throw new DOMException('The operation is insecure.', 'SecurityError');
+                },
+              });
+            }
+          }, refuse);
+        },
+      });
+      await page.getByTestId(RIVER_IDS.HOME).waitFor();
+      await page.getByTestId('nav_bar_left_icon').waitFor();
+      expect(errors).toEqual([]);
+      // The host's own writes of the session identity fail, each with a warning.
+      const hostWrite = /^the host cannot keep accountsAccountId in the session storage/;
+      expect(warnings.filter((warning) => hostWrite.test(warning))).toHaveLength(1);
+      await page.context().close();
+    }
+  });
+
   describe.each(['dist', 'dist-tv'])('the build in %s', (folder) => {
     const assets = fileURLToPath(new URL(`../${folder}/assets`, import.meta.url));
     const scripts = () => {

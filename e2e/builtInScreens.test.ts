@@ -64,4 +64,48 @@ describe("the core's built-in screens in the browser", () => {
     expect(await page.getByTestId('nav_bar_back').count()).toBe(0);
     expect(errors).toEqual([]);
   });
+
+  it('never opens a script address behind a control character, and hands a phone address over in place', async () => {
+    const { page, errors } = await openPage(browser(), `${inject('harnessUrl')}?scenario=${SCENARIO}`, {
+      beforeLoad: async (tab) => {
+        await tab.addInitScript(() => {
+          const opened: unknown[] = [];
+          const handed: string[] = [];
+          const open = window.open.bind(window);
+          window.open = (...args: Parameters<typeof window.open>) => {
+            opened.push(args[0]);
+            return open(...args);
+          };
+          const click = HTMLAnchorElement.prototype.click;
+          HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
+            handed.push(this.href);
+            click.call(this);
+          };
+          Object.assign(window, { __veltroLinks: { opened, handed } });
+        });
+      },
+    });
+    const links = () =>
+      page.evaluate(
+        () => (window as unknown as { __veltroLinks: { opened: unknown[]; handed: string[] } }).__veltroLinks,
+      );
+    const popups: string[] = [];
+    page.context().on('page', (popup) => popups.push(popup.url()));
+
+    await open(page, 'open-control-link');
+    await page.getByTestId(HOME).waitFor();
+    await page.waitForTimeout(400);
+    expect(await links()).toEqual({ opened: [], handed: [] });
+    expect(await page.evaluate(() => 'veltroLinkRan' in window || '__veltroLinkRan' in window)).toBe(false);
+
+    const address = page.url();
+    await open(page, 'open-phone-link');
+    await expect.poll(async () => (await links()).handed).toEqual(['tel:+15550100']);
+    await page.getByTestId(HOME).waitFor();
+    expect(page.url()).toBe(address);
+    expect((await links()).opened).toEqual([]);
+    expect(popups).toEqual([]);
+    // Headless Chromium has no phone program: the hand-over shows as a request that failed.
+    expect(errors.filter((error) => error !== 'request failed: tel:+15550100')).toEqual([]);
+  });
 });

@@ -1,31 +1,65 @@
 import { describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { openPage, useBrowser } from './browser';
 import remoteConfigurations from './harness/public/runtime/favourites/remote_configurations.json';
 
 const { favourite_add: ADD_ICON, favourite_remove: REMOVE_ICON } = remoteConfigurations.assets.universal;
 const STORAGE_KEY = 'veltro/local_favourites/favourites';
 
+/** Waits until the favourite button of the entry shows the icon. */
+const iconShows = (page: Page, entryId: string, address: string) =>
+  page.waitForFunction(
+    ([testId, wanted]) => document.querySelector(`[data-testid="${testId}"] img`)?.getAttribute('src') === wanted,
+    [`favourite-${entryId}`, address],
+    { timeout: 10_000 },
+  );
+
 describe('favourites in the browser', () => {
   const browser = useBrowser();
 
   it("keeps an entry added with its cell's button across a reload of the page", async () => {
     const { page, errors } = await openPage(browser(), `${inject('harnessUrl')}?scenario=favourites`);
-    const iconShows = (address: string) =>
-      page.waitForFunction(
-        ([testId, wanted]) => document.querySelector(`[data-testid="${testId}"] img`)?.getAttribute('src') === wanted,
-        ['favourite-fav-1', address],
-        { timeout: 10_000 },
-      );
-
-    await iconShows(ADD_ICON);
+    await iconShows(page, 'fav-1', ADD_ICON);
     await page.getByTestId('favourite-fav-1').click();
-    await iconShows(REMOVE_ICON);
+    await iconShows(page, 'fav-1', REMOVE_ICON);
     const stored = await page.evaluate((key) => JSON.parse(window.localStorage.getItem(key) ?? 'null'), STORAGE_KEY);
     expect(stored).toEqual([expect.objectContaining({ id: 'fav-1', title: 'fav item 1' })]);
 
     await page.reload();
-    await iconShows(REMOVE_ICON);
+    await iconShows(page, 'fav-1', REMOVE_ICON);
     expect(await page.getByTestId('favourite-fav-2').locator('img').getAttribute('src')).toBe(ADD_ICON);
     expect(errors).toEqual([]);
+  });
+
+  it('keeps the entries two tabs add at the same moment, and shows both in each tab', async () => {
+    const context = await browser().newContext();
+    const errors: string[] = [];
+    const tabs = await Promise.all([context.newPage(), context.newPage()]);
+    for (const tab of tabs) {
+      tab.on('pageerror', (error) => errors.push(error.message));
+      tab.on('console', (message) => {
+        if (message.type() === 'error') errors.push(message.text());
+      });
+    }
+    await Promise.all(tabs.map((tab) => tab.goto(`${inject('harnessUrl')}?scenario=favourites`)));
+    await Promise.all(tabs.map((tab) => iconShows(tab, 'fav-2', ADD_ICON)));
+    const [first, second] = tabs;
+
+    await Promise.all([first.getByTestId('favourite-fav-1').click(), second.getByTestId('favourite-fav-2').click()]);
+    for (const tab of tabs) {
+      await iconShows(tab, 'fav-1', REMOVE_ICON);
+      await iconShows(tab, 'fav-2', REMOVE_ICON);
+    }
+    const stored = await first.evaluate((key) => JSON.parse(window.localStorage.getItem(key) ?? 'null'), STORAGE_KEY);
+    expect(stored.map((entry: { id: string }) => entry.id).sort()).toEqual(['fav-1', 'fav-2']);
+
+    // The tab that did not add an entry can take it out again, and the other tab follows.
+    await second.getByTestId('favourite-fav-1').click();
+    await iconShows(first, 'fav-1', ADD_ICON);
+    await iconShows(second, 'fav-1', ADD_ICON);
+    const left = await first.evaluate((key) => JSON.parse(window.localStorage.getItem(key) ?? 'null'), STORAGE_KEY);
+    expect(left).toEqual([expect.objectContaining({ id: 'fav-2' })]);
+    expect(errors).toEqual([]);
+    await context.close();
   });
 });

@@ -40,6 +40,9 @@ describe('the player controls in the browser', () => {
     await page.getByTestId('player-controls-subtitle').click();
     await overlay.waitFor();
     await videoUntil(page, 'video.paused');
+    // Paused for the overlay: the programme information would cover it, and is not drawn.
+    await page.waitForTimeout(300);
+    expect(await page.getByTestId('program-info').count()).toBe(0);
     await subtitles.getByText('English').click();
     await videoUntil(page, subtitlesShowing);
     await page.getByTestId('language-overlay-close').click();

@@ -1,11 +1,22 @@
 import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openPage, useBrowser } from './browser';
+import type {} from '../web/modules/recorder';
 
 // The first entries of the home river's first component, a horizontal list of the featured feed.
 const FIRST = 'harbour-lights-s01e01';
 const SECOND = 'signal-lost';
 const CONTENT_SCREEN_TEXT = "I'm a content screen";
+
+/** Waits until a check of the page's video element holds. */
+const videoUntil = (page: Page, check: string) =>
+  page.waitForFunction(
+    `(() => { const video = document.querySelector('video'); return Boolean(video && ${check}); })()`,
+    undefined,
+    {
+      timeout: 10_000,
+    },
+  );
 
 /** The test id of the element that holds the focus. */
 const focused = (page: Page) => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
@@ -50,5 +61,42 @@ describe('the app built for a Samsung TV, driven by the remote', () => {
       window.dispatchEvent(new KeyboardEvent('keydown', { keyCode: 10009, bubbles: true, cancelable: true })),
     );
     await page.getByText(CONTENT_SCREEN_TEXT).waitFor({ state: 'detached' });
+  });
+
+  it('pauses, seeks and resumes an episode with the remote, with the programme information and analytics following', async () => {
+    const { page, errors } = await openPage(browser(), inject('tvAppUrl'));
+    await expect.poll(() => focused(page), { timeout: 5000 }).toBe(FIRST);
+    await page.keyboard.press('Enter');
+    await videoUntil(page, '!video.paused && video.currentTime > 0.5');
+    const plays = () =>
+      page.evaluate(
+        () =>
+          (window.__veltroHost?.analytics ?? []).filter((entry) => entry.args[0] === 'VOD Item: Play Was Triggered')
+            .length,
+      );
+    const playsBefore = await plays();
+
+    await page.keyboard.press('Enter');
+    await videoUntil(page, 'video.paused');
+    const info = page.getByTestId('program-info');
+    await info.getByText('Harbour Lights', { exact: false }).waitFor({ state: 'visible' });
+
+    // The 8 s episode: forward lands at its end, back at its start; paused all along.
+    await page.keyboard.press('ArrowRight');
+    await videoUntil(page, 'video.paused && video.currentTime > 7.5');
+    await page.keyboard.press('ArrowLeft');
+    await videoUntil(page, 'video.paused && video.currentTime < 0.5');
+
+    await page.evaluate(() =>
+      document.body.dispatchEvent(new KeyboardEvent('keydown', { keyCode: 10252, bubbles: true, cancelable: true })),
+    );
+    await videoUntil(page, '!video.paused && video.currentTime > 0.3');
+    await info.waitFor({ state: 'detached' });
+    await expect.poll(plays).toBeGreaterThan(playsBefore);
+
+    await page.keyboard.press('Escape');
+    await page.getByTestId('player-controller').waitFor({ state: 'detached' });
+    expect(errors).toEqual([]);
+    await page.context().close();
   });
 });

@@ -8,7 +8,8 @@
  * - `ornix-sample/ornix-sample.mp4`: video and one audio track in one progressive file;
  * - `ornix-sample/master.m3u8`: the same picture as HLS with two audio renditions (English at
  *   440 Hz, French at 660 Hz) and an English WebVTT subtitle track;
- * - `ornix-radio/master.m3u8`: audio only, as HLS.
+ * - `ornix-radio/master.m3u8`: audio only, as HLS;
+ * - `ornix-film/ornix-film.mp4`: a longer progressive file, to seek in.
  */
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
@@ -33,8 +34,15 @@ const VIDEO = [
 const AUDIO = ['-c:a', 'aac', '-b:a', '32k', '-ac', '1', '-ar', '48000'];
 const HLS = ['-f', 'hls', '-hls_time', String(SEGMENT_SECONDS), '-hls_playlist_type', 'vod'];
 
-const picture = ['-f', 'lavfi', '-i', `testsrc2=size=320x180:rate=25:duration=${SECONDS}`];
-const tone = (hertz: number) => ['-f', 'lavfi', '-i', `sine=frequency=${hertz}:sample_rate=48000:duration=${SECONDS}`];
+const FILM_SECONDS = 40;
+
+const picture = (seconds = SECONDS) => ['-f', 'lavfi', '-i', `testsrc2=size=320x180:rate=25:duration=${seconds}`];
+const tone = (hertz: number, seconds = SECONDS) => [
+  '-f',
+  'lavfi',
+  '-i',
+  `sine=frequency=${hertz}:sample_rate=48000:duration=${seconds}`,
+];
 
 function ffmpeg(folder: string, args: string[]): void {
   execFileSync('ffmpeg', ['-hide_banner', '-loglevel', 'error', '-y', ...args], { cwd: folder, stdio: 'inherit' });
@@ -52,12 +60,12 @@ const playlist = (lines: string[]) => `${['#EXTM3U', ...lines].join('\n')}\n`;
 function sampleStream(): void {
   const folder = freshFolder('ornix-sample');
   ffmpeg(folder, [
-    ...picture,
+    ...picture(),
     ...tone(440),
     ...['-map', '0:v', '-map', '1:a', ...VIDEO, ...AUDIO, '-movflags', '+faststart', ...EXACT],
     'ornix-sample.mp4',
   ]);
-  ffmpeg(folder, [...picture, ...VIDEO, ...EXACT, ...HLS, '-hls_segment_filename', 'video-%d.ts', 'video.m3u8']);
+  ffmpeg(folder, [...picture(), ...VIDEO, ...EXACT, ...HLS, '-hls_segment_filename', 'video-%d.ts', 'video.m3u8']);
   for (const [language, hertz] of [
     ['en', 440],
     ['fr', 660],
@@ -121,6 +129,17 @@ function radioStream(): void {
   );
 }
 
+function filmStream(): void {
+  const folder = freshFolder('ornix-film');
+  ffmpeg(folder, [
+    ...picture(FILM_SECONDS),
+    ...tone(550, FILM_SECONDS),
+    ...['-map', '0:v', '-map', '1:a', ...VIDEO, ...AUDIO, '-movflags', '+faststart', ...EXACT],
+    'ornix-film.mp4',
+  ]);
+}
+
 sampleStream();
 radioStream();
+filmStream();
 for (const name of readdirSync(streams).sort()) console.log(`${name}: ${readdirSync(join(streams, name)).join(', ')}`);

@@ -3,6 +3,8 @@ export interface Reply {
   status: number;
   contentType: string;
   body: string | Buffer;
+  /** Headers beside the content type. */
+  headers?: Record<string, string>;
 }
 
 export const json = (status: number, value: unknown): Reply => ({

@@ -53,6 +53,24 @@ describe('the sample content service', () => {
     expect(service.address).toBe(`http://127.0.0.1:${service.port}`);
   });
 
+  it('answers byte ranges of the sample film, and holds a request below never-answers', async () => {
+    const film = `${service.address}/streams/ornix-sample/ornix-sample.mp4`;
+    const whole = await fetch(film);
+    const size = (await whole.arrayBuffer()).byteLength;
+    expect([whole.status, whole.headers.get('accept-ranges')]).toEqual([200, 'bytes']);
+    const part = await fetch(film, { headers: { Range: 'bytes=100-199' } });
+    expect([part.status, part.headers.get('content-range'), (await part.arrayBuffer()).byteLength]).toEqual([
+      206,
+      `bytes 100-199/${size}`,
+      100,
+    ]);
+    const past = await fetch(film, { headers: { Range: `bytes=${size}-` } });
+    expect([past.status, past.headers.get('content-range')]).toEqual([416, `bytes */${size}`]);
+
+    const held = fetch(`${service.address}/streams/never-answers/film.mp4`, { signal: AbortSignal.timeout(300) });
+    await expect(held).rejects.toThrow(/abort|timeout/i);
+  });
+
   it('serves no runtime configuration document unless asked to', async () => {
     for (const url of Object.values(runtimeConfigurationUrls)) {
       expect((await rawGet(service, new URL(url).pathname)).status).toBe(404);

@@ -13,6 +13,10 @@ import { createAppFeeds } from './appFeeds';
 import { assetPictureFor } from './assetPictures';
 import { pageFor } from './pages';
 import { FIXTURE_KINDS, staticFixture } from './staticFixtures';
+import { rangeReply } from './byteRanges';
+
+/** Requests below this path are held and never answered: a stream host that has stopped responding. */
+const NEVER_ANSWERED = 'never-answers';
 
 export interface SampleService {
   /** For example "http://127.0.0.1:4175", with no trailing slash. */
@@ -77,6 +81,7 @@ export async function startSampleService({
     const feed = feedServiceRoute(segments);
     if (feed) return feedService.answer(feed.route, feed.name, query, origin, new Date());
     const [first, ...rest] = segments;
+    if (first === 'streams' && rest[0] === NEVER_ANSWERED) return new Promise<Reply>(() => {});
     if (first === 'images' && rest.length === 1) {
       const png = pictureFor(rest[0]);
       return png ? png.then((body): Reply => ({ status: 200, contentType: 'image/png', body })) : notFound(rawPath);
@@ -115,7 +120,9 @@ export async function startSampleService({
     const rawPath = queryStart === -1 ? target : target.slice(0, queryStart);
     const rawQuery = queryStart === -1 ? '' : target.slice(queryStart + 1);
     try {
-      return await route(rawPath, new URLSearchParams(rawQuery), rawQuery);
+      const reply = await route(rawPath, new URLSearchParams(rawQuery), rawQuery);
+      // Streams answer byte ranges, so that a video element can seek in them.
+      return rawPath.startsWith('/streams/') ? rangeReply(reply, request.headers.range) : reply;
     } catch (error) {
       return json(500, { message: error instanceof Error ? error.message : String(error) });
     }
@@ -129,7 +136,11 @@ export async function startSampleService({
     }
     void replyTo(request).then((reply) => {
       if (response.destroyed) return;
-      response.writeHead(reply.status, { 'Content-Type': reply.contentType, 'Cache-Control': 'no-cache' });
+      response.writeHead(reply.status, {
+        ...reply.headers,
+        'Content-Type': reply.contentType,
+        'Cache-Control': 'no-cache',
+      });
       response.end(request.method === 'HEAD' ? undefined : reply.body);
     });
   }

@@ -18,7 +18,7 @@ export function sampleSettings(address: string): Record<string, string> {
     VELTRO_CONTENT_API_HOST: `${address}/content-api`,
     VELTRO_MPX_MEDIA_BASE_HOST: MEDIA_SAMPLE_HOST,
     VELTRO_API_SECRET_KEY: SAMPLE_API_SECRET_KEY,
-    VELTRO_SMIL_TOKEN_HOSTS: new URL(address).hostname,
+    VELTRO_SMIL_TOKEN_HOSTS: new URL(address).host,
   };
 }
 

@@ -44,6 +44,7 @@ export type SettingName =
   | 'VELTRO_OS_TYPE'
   | 'VELTRO_PIPES_TIMEOUT_MS'
   | 'VELTRO_PLATFORM'
+  | 'VELTRO_PLAYER_STALL_TIMEOUT_MS'
   | 'VELTRO_PRODUCTION_ASSET_HOST'
   | 'VELTRO_PUSH_APP_KEY'
   | 'VELTRO_PUSH_APP_SECRET'
@@ -195,9 +196,11 @@ export const settings = {
   mpxMediaBaseHost,
   /**
    * The hosts a SMIL request may carry the viewer's TV-provider token to, with commas between
-   * them: each a host name, or a host name without its top-level domain as the media feed host is
-   * written. Only over https, or http to 127.0.0.1 (the sample content service). By default the
-   * media feed host.
+   * them, each optionally with ":port": a full host name matches only itself; a host name without
+   * its top-level domain (as the media feed host is written) matches itself and that name
+   * followed by com, net, org, tv, io, co or a two-letter country code; a numeric address matches
+   * only itself. Only over https at the listed port (the default one when none is listed), or
+   * plain http to 127.0.0.1 (the sample content service). By default the media feed host.
    */
   smilTokenHosts: list(env.VELTRO_SMIL_TOKEN_HOSTS, mpxMediaBaseHost),
   /** Time-out of each request of the general, content API and video platform providers, in milliseconds. */
@@ -216,6 +219,12 @@ export const settings = {
   configurationTimeoutMs: number(env.VELTRO_CONFIGURATION_TIMEOUT_MS, 10_000),
   /** Time a data source provider has to answer before its request counts as failed, in milliseconds. */
   pipesTimeoutMs: number(env.VELTRO_PIPES_TIMEOUT_MS, 30_000),
+  /**
+   * How long a stream that should be playing may go without moving before the player shows the
+   * stream error (one that never answers, whose segments all fail, a live playlist that stops
+   * growing), in milliseconds.
+   */
+  playerStallTimeoutMs: number(env.VELTRO_PLAYER_STALL_TIMEOUT_MS, 20_000),
   /**
    * Where the data pipes' crash reporter sends its reports (the project's address, carrying its
    * public key). Empty: nothing is reported and the reporter is not loaded.

@@ -24,12 +24,12 @@ export function installTestHost(appData: Record<string, unknown> = appDataFromSe
   record.events.length = 0;
   record.analytics.length = 0;
   record.played.length = 0;
-  const localStorage = createStorageModule(window.localStorage);
+  const localStorage = createStorageModule(() => window.localStorage, 'localStorage');
   const tvProvider = createAdobePassContract(localStorage);
   const modules = {
     VeltroCommunicationModule: createCommunicationModule(appData as Record<string, string>),
     LocalStorage: localStorage,
-    SessionStorage: createStorageModule(window.sessionStorage),
+    SessionStorage: createStorageModule(() => window.sessionStorage, 'sessionStorage'),
     HostImages: createHostImages(),
     AnalyticsBridge: createAnalyticsBridge(),
     AdobePassContract: tvProvider.module,

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DeviceEventEmitter } from 'react-native';
 import { createAdobePassContract, FIXTURE_TV_PROVIDERS } from './AdobePassContract';
 import { createStorageModule } from './StorageModule';
+import { logger } from '@/core/logger';
 
 const TOKEN_KEY = 'veltro/_/idToken';
 const request = { isTriggerOnAppLaunch: false, itemTitle: 'N/A', itemID: 'N/A' };
@@ -9,8 +10,8 @@ const request = { isTriggerOnAppLaunch: false, itemTitle: 'N/A', itemID: 'N/A' }
 beforeEach(() => window.localStorage.clear());
 
 /** A stand-in whose provider lists are collected, with one sign-in started. */
-async function startSignIn() {
-  const { module, control } = createAdobePassContract(createStorageModule(window.localStorage));
+async function startSignIn(storage = createStorageModule(() => window.localStorage, 'localStorage')) {
+  const { module, control } = createAdobePassContract(storage);
   const lists: unknown[] = [];
   const subscription = DeviceEventEmitter.addListener('showProvidersList', (list) => lists.push(list));
   const answer = vi.fn();
@@ -69,5 +70,25 @@ describe("the web host's stand-in for the TV-provider authentication module", ()
     module.logout(signedOut);
     await vi.waitFor(() => expect(signedOut).toHaveBeenCalledWith());
     expect(window.localStorage.getItem(TOKEN_KEY)).toBeNull();
+  });
+
+  it('signs in and out, with warnings, where the browser refuses the page its storage', async () => {
+    const warn = vi.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    const refused = createStorageModule(() => {
+      throw new DOMException('The operation is insecure.', 'SecurityError');
+    }, 'localStorage');
+    const { module, lists, answer } = await startSignIn(refused);
+    expect(lists).toEqual([FIXTURE_TV_PROVIDERS]);
+    module.setProviderID('harbour-tv');
+    await vi.waitFor(() => expect(answer).toHaveBeenCalledWith({ token: expect.stringMatching(/^sample-token-/) }));
+    const signedOut = vi.fn();
+    module.logout(signedOut);
+    await vi.waitFor(() => expect(signedOut).toHaveBeenCalledWith());
+    expect(warn.mock.calls.map(([message]) => message)).toEqual([
+      'the stored TV-provider token cannot be read; the viewer signs in anew',
+      'the TV-provider token cannot be stored',
+      'the TV-provider token cannot be removed',
+    ]);
+    warn.mockRestore();
   });
 });

@@ -9,6 +9,7 @@ import ornixCableLogo from '../images/tvProviders/ornixCable.svg';
 import harbourTvLogo from '../images/tvProviders/harbourTv.svg';
 import northwindFiberLogo from '../images/tvProviders/northwindFiber.svg';
 import type { WebStorageModule } from './StorageModule';
+import { logger } from '@/core/logger';
 
 /**
  * A stand-in for the host's TV-provider authentication module: the web build has no
@@ -73,7 +74,10 @@ export function createAdobePassContract(storage: WebStorageModule): {
       const ending = end();
       if (!ending) return;
       const value = token ?? `sample-token-${ending.providerId ?? 'none'}-${Date.now().toString(36)}`;
-      void storeToken(storage, value).then(() => ending.callback({ token: value }));
+      // A token the storage cannot keep still ends the sign-in, as a host would; the next start asks again.
+      void storeToken(storage, value)
+        .catch((error: unknown) => logger.warn('the TV-provider token cannot be stored', error))
+        .then(() => ending.callback({ token: value }));
     },
     fail(message) {
       end()?.callback({ errorMessage: message ?? control.errorMessage });
@@ -97,16 +101,23 @@ export function createAdobePassContract(storage: WebStorageModule): {
     },
     startLoginFlow(request, callback) {
       record('startLoginFlow', request);
-      void storage.getItem(ID_TOKEN, null).then((stored) => {
-        const token = readToken(stored);
-        if (token) {
-          // Signed in already: the sign-in ends at once with the stored token.
-          callback({ token });
-          return;
-        }
-        attempt = { callback };
-        DeviceEventEmitter.emit(PROVIDERS_LIST_EVENT, control.providers);
-      });
+      const unreadable = (error: unknown) => {
+        logger.warn('the stored TV-provider token cannot be read; the viewer signs in anew', error);
+        return null;
+      };
+      void storage
+        .getItem(ID_TOKEN, null)
+        .then(undefined, unreadable)
+        .then((stored) => {
+          const token = readToken(stored);
+          if (token) {
+            // Signed in already: the sign-in ends at once with the stored token.
+            callback({ token });
+            return;
+          }
+          attempt = { callback };
+          DeviceEventEmitter.emit(PROVIDERS_LIST_EVENT, control.providers);
+        });
     },
     setProviderID(providerId) {
       record('setProviderID', providerId);
@@ -120,7 +131,10 @@ export function createAdobePassContract(storage: WebStorageModule): {
     },
     logout(callback) {
       record('logout');
-      void storage.removeItem(ID_TOKEN, null).then(() => later(() => callback()));
+      void storage
+        .removeItem(ID_TOKEN, null)
+        .catch((error: unknown) => logger.warn('the TV-provider token cannot be removed', error))
+        .then(() => later(() => callback()));
     },
   };
 

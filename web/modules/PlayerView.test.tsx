@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, waitFor } from '@testing-library/react';
 import type { PlayerViewProps } from '@/core/bridges/playerView';
+import { settings } from '@/settings';
 import { PlayerView, streamSource } from './PlayerView';
 import { hostRecord } from './recorder';
 
@@ -42,6 +43,7 @@ function mount(overrides: Partial<PlayerViewProps> = {}) {
     onVideoBuffer: vi.fn(),
     onVideoEnd: vi.fn(),
     onVideoError: vi.fn(),
+    onVideoSeek: vi.fn(),
   };
   const props = (extra: Partial<PlayerViewProps>): PlayerViewProps => ({
     audioTrackLanguage: 'en',
@@ -191,13 +193,164 @@ describe('the web host’s player view', () => {
     view.update({ audioTrackLanguage: 'fr', subtitlesLanguage: 'Off', showNativeSubtitles: false });
     expect(hls.subtitleTrack).toBe(-1);
 
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     act(() => hls.handlers.hlsError('hlsError', { fatal: false, type: 'networkError', details: 'fragLoadError' }));
     expect(view.onVideoError).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledWith(
+      'the HLS stream had an error that hls.js recovers from',
+      'networkError',
+      'fragLoadError',
+    );
     act(() => hls.handlers.hlsError('hlsError', { fatal: true, type: 'networkError', details: 'manifestLoadError' }));
     expect(nativeEvent(view.onVideoError)).toEqual({ error: { code: 'networkError', message: 'manifestLoadError' } });
+    // The element failing too is the same failure: reported once.
+    fire(view.video, 'error');
+    expect(view.onVideoError).toHaveBeenCalledTimes(1);
 
     view.unmount();
     expect(hls.destroy).toHaveBeenCalled();
+  });
+});
+
+const refusal = (name: string) => new DOMException('refused', name);
+/** Makes the element read as it would while playing (jsdom's never leaves paused). */
+const playing = (video: HTMLVideoElement) =>
+  Object.defineProperty(video, 'paused', { value: false, configurable: true });
+/** The element's seekable ranges, as a loaded stream reports them. */
+function loadedWith(video: HTMLVideoElement, ranges: [number, number][], duration = 40) {
+  Object.defineProperty(video, 'readyState', { value: HTMLMediaElement.HAVE_ENOUGH_DATA, configurable: true });
+  Object.defineProperty(video, 'duration', { value: duration, configurable: true });
+  Object.defineProperty(video, 'seekable', {
+    configurable: true,
+    value: { length: ranges.length, start: (i: number) => ranges[i][0], end: (i: number) => ranges[i][1] },
+  });
+}
+
+describe('failures and stalls of the player view', () => {
+  beforeEach(() => vi.spyOn(console, 'warn').mockImplementation(() => {}));
+  afterEach(() => {
+    vi.useRealTimers();
+    settings.playerStallTimeoutMs = 20_000;
+  });
+
+  it.each([
+    ['an autoplay refusal', 'NotAllowedError', 1, 0],
+    ['a stream it cannot play', 'NotSupportedError', 0, 1],
+    ['a start a newer load took over', 'AbortError', 0, 0],
+    ['any other refusal', 'InvalidStateError', 0, 0],
+  ])('reads a refused start that is %s', async (_, name, pauses, errors) => {
+    vi.mocked(HTMLMediaElement.prototype.play).mockRejectedValue(refusal(name));
+    const view = mount();
+    await act(async () => {});
+    expect([view.eventVideoPause.mock.calls.length, view.onVideoError.mock.calls.length]).toEqual([pauses, errors]);
+  });
+
+  it('reports a stream that has not moved for the stall time-out while it should play, once', () => {
+    vi.useFakeTimers();
+    settings.playerStallTimeoutMs = 1000;
+    const view = mount();
+    playing(view.video);
+    act(() => void vi.advanceTimersByTime(900));
+    view.video.currentTime = 0.5;
+    act(() => void vi.advanceTimersByTime(900));
+    expect(view.onVideoError).not.toHaveBeenCalled();
+    act(() => void vi.advanceTimersByTime(600));
+    expect(nativeEvent(view.onVideoError)).toEqual({ error: { code: 'STALLED', message: 'the stream stalled' } });
+    act(() => void vi.advanceTimersByTime(5000));
+    expect(view.onVideoError).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not count a paused or ended stream as stalled', () => {
+    vi.useFakeTimers();
+    settings.playerStallTimeoutMs = 500;
+    const paused = mount();
+    act(() => void vi.advanceTimersByTime(5000));
+    playing(paused.video);
+    Object.defineProperty(paused.video, 'ended', { value: true, configurable: true });
+    act(() => void vi.advanceTimersByTime(5000));
+    expect(paused.onVideoError).not.toHaveBeenCalled();
+  });
+});
+
+describe('seeking in the player view', () => {
+  beforeEach(() => vi.spyOn(console, 'warn').mockImplementation(() => {}));
+
+  it.each<[string, [number, number][], number, number | undefined]>([
+    ['a time it can seek to', [[0, 40]], 12, 12],
+    ['a time past the end, to the end', [[0, 40]], 55, 40],
+    ['a time before the start, to the start', [[0, 40]], -5, 0],
+    ['a time outside what a stream host without ranges lets it seek', [[0, 0]], 12, undefined],
+    ['a time that left a live window', [[20, 50]], 5, undefined],
+  ])('seeks to %s', (_, ranges, asked, landed) => {
+    const view = mount();
+    loadedWith(view.video, ranges);
+    view.video.currentTime = 3;
+    view.update({ seek: { time: asked, tolerance: 1 } });
+    expect(view.video.currentTime).toBe(landed ?? 3);
+    // Refused, the view says where it stays.
+    expect(nativeEvent(view.onVideoSeek)).toEqual(
+      landed === undefined ? { currentTime: 3, seekTime: asked } : undefined,
+    );
+  });
+});
+
+describe('the remote on the TV builds', () => {
+  const press = (init: KeyboardEventInit) =>
+    act(
+      () =>
+        void document.body.dispatchEvent(new KeyboardEvent('keydown', { bubbles: true, cancelable: true, ...init })),
+    );
+  let platform: string;
+  beforeEach(() => {
+    platform = settings.platform;
+  });
+  afterEach(() => {
+    settings.platform = platform;
+  });
+
+  it('toggles pause with Enter and the play/pause key, plays and pauses with their keys, and seeks ten seconds with the arrows', () => {
+    settings.platform = 'samsung_tv';
+    const view = mount();
+    const play = vi.mocked(HTMLMediaElement.prototype.play);
+    const pause = vi.mocked(HTMLMediaElement.prototype.pause);
+    play.mockClear();
+    const below = vi.fn();
+    window.addEventListener('keydown', below);
+
+    playing(view.video);
+    press({ key: 'Enter', keyCode: 13 });
+    press({ keyCode: 19 });
+    expect([pause.mock.calls.length, play.mock.calls.length]).toEqual([2, 0]);
+    Object.defineProperty(view.video, 'paused', { value: true, configurable: true });
+    press({ key: 'Enter', keyCode: 13 });
+    press({ key: 'Enter', keyCode: 13, repeat: true });
+    press({ keyCode: 10252 });
+    press({ keyCode: 415 });
+    expect(play).toHaveBeenCalledTimes(3);
+
+    view.video.currentTime = 20;
+    press({ key: 'ArrowRight', keyCode: 39 });
+    expect(view.video.currentTime).toBe(30);
+    press({ key: 'ArrowLeft', keyCode: 37 });
+    press({ key: 'ArrowLeft', keyCode: 37, repeat: true });
+    expect(view.video.currentTime).toBe(10);
+    // The keys are the player's alone; back and the other keys go on to the app.
+    expect(below).not.toHaveBeenCalled();
+    press({ key: 'Escape', keyCode: 27 });
+    press({ key: 'ArrowUp', keyCode: 38 });
+    expect(below).toHaveBeenCalledTimes(2);
+    window.removeEventListener('keydown', below);
+
+    view.unmount();
+    press({ key: 'Enter', keyCode: 13 });
+    expect(play).toHaveBeenCalledTimes(3);
+  });
+
+  it('leaves the keys alone on the web build', () => {
+    settings.platform = 'web';
+    const view = mount();
+    view.video.currentTime = 20;
+    press({ key: 'ArrowRight', keyCode: 39 });
+    expect(view.video.currentTime).toBe(20);
   });
 });

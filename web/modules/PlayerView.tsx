@@ -4,7 +4,11 @@ import type Hls from 'hls.js';
 import type { ErrorData } from 'hls.js';
 import type { PlayerTrack, PlayerViewProps } from '@/core/bridges/playerView';
 import { logger } from '@/core/logger';
+import { getPlatform } from '@/core/framework/platform';
+import { settings } from '@/settings';
 import { hostRecord } from './recorder';
+import { playableDuration, playRefusal, seconds, seekTarget, watchStalls } from './PlayerViewMedia';
+import { REMOTE_PLATFORMS, remoteAction } from './PlayerViewRemote';
 
 /** Playlists of HLS, which Chromium plays only through hls.js over Media Source Extensions. */
 const HLS_TYPES = ['video/hls', 'application/x-mpegurl', 'application/vnd.apple.mpegurl'];
@@ -27,16 +31,6 @@ export function streamSource(item: PlayerViewProps['playableItem'] | undefined):
     return { error: 'the stream address is not http or https' };
   const type = typeof content?.type === 'string' ? content.type.toLowerCase() : '';
   return { url: url.href, hls: HLS_TYPES.includes(type) || url.pathname.toLowerCase().endsWith('.m3u8') };
-}
-
-/** A finite number of seconds, else nothing (a live stream's duration is infinite). */
-const seconds = (value: number): number | undefined => (Number.isFinite(value) ? value : undefined);
-
-/** The playable duration: the stream's duration, or the end of what can be sought in a live stream. */
-function playableDuration(video: HTMLVideoElement): number | undefined {
-  const duration = seconds(video.duration);
-  if (duration !== undefined) return duration;
-  return video.seekable.length > 0 ? video.seekable.end(video.seekable.length - 1) : undefined;
 }
 
 interface NativeAudioTrack {
@@ -100,7 +94,50 @@ function applyLanguages(video: HTMLVideoElement, hls: Hls | undefined, props: Pl
   }
 }
 
-const videoStyle = { width: '100%', height: '100%', objectFit: 'contain', backgroundColor: 'black' } as const;
+type Raise = (name: keyof PlayerViewProps, nativeEvent?: Record<string, unknown>) => void;
+
+/** The props' handler of that name, called with the event record the way native views send them. */
+const raiser =
+  (latest: { current: PlayerViewProps }): Raise =>
+  (name, nativeEvent = {}) => {
+    const handler = latest.current[name];
+    if (typeof handler === 'function') (handler as (event: unknown) => void)({ nativeEvent });
+  };
+
+/**
+ * Seeks the element, or, when it cannot seek to that time, leaves it where it is and reports its
+ * real position, so that no control shows a time the picture is not at.
+ */
+function seekElement(video: HTMLVideoElement, wanted: number, raise: Raise) {
+  const time = seekTarget(video, wanted);
+  if (time !== undefined) {
+    video.currentTime = time;
+    return;
+  }
+  logger.warn(`the stream cannot seek to ${wanted} s: it stays at ${video.currentTime} s`);
+  raise('onVideoSeek', { currentTime: video.currentTime, seekTime: wanted });
+}
+
+/** Plays the element; a refusal is told apart: the viewer's gesture awaited, or a stream that cannot play. */
+function playElement(video: HTMLVideoElement, raise: Raise, fail: (message: string, code?: unknown) => void) {
+  video.play().catch((error: unknown) => {
+    const refusal = playRefusal(error);
+    if (refusal === 'aborted') return;
+    if (refusal === 'autoplay') {
+      // The browser waits for a gesture of the viewer's: the element is paused, say so.
+      logger.warn('the browser did not start playback before a gesture of the viewer', error);
+      raise('eventVideoPause');
+    } else if (refusal === 'media') {
+      logger.warn('the stream cannot be played', error);
+      fail(error instanceof Error || error instanceof DOMException ? error.message : 'the stream cannot be played');
+    } else {
+      logger.warn('playback did not start', error);
+    }
+  });
+}
+
+// Transparent: the player draws the black behind a picture, and nothing over an audio item's screen.
+const videoStyle = { width: '100%', height: '100%', objectFit: 'contain', backgroundColor: 'transparent' } as const;
 
 /**
  * The web host's player view: an HTML video element that takes the player view's properties and
@@ -109,6 +146,8 @@ const videoStyle = { width: '100%', height: '100%', objectFit: 'contain', backgr
 export function PlayerView(props: PlayerViewProps) {
   const videoRef = useRef<HTMLVideoElement>(null);
   const hlsRef = useRef<Hls | undefined>(undefined);
+  // Reports the failure of the stream playing now, once.
+  const failRef = useRef<(message: string, code?: unknown) => void>(() => {});
   const latest = useRef(props);
   useLayoutEffect(() => {
     latest.current = props;
@@ -121,20 +160,24 @@ export function PlayerView(props: PlayerViewProps) {
   useEffect(() => {
     const video = videoRef.current;
     if (!video) return undefined;
-    const raise = (name: keyof PlayerViewProps, nativeEvent: Record<string, unknown> = {}) => {
-      const handler = latest.current[name];
-      if (typeof handler === 'function') (handler as (event: unknown) => void)({ nativeEvent });
+    const raise = raiser(latest);
+    // One failure per stream: the element, hls.js and a refused start may each report the same one.
+    let failed = false;
+    const fail = (message: string, code?: unknown) => {
+      if (failed) return;
+      failed = true;
+      stopWatching();
+      raise('onVideoError', { error: { code, message } });
     };
-    const fail = (message: string, code?: unknown) => raise('onVideoError', { error: { code, message } });
+    failRef.current = fail;
     const start = () => {
-      if (latest.current.paused) return;
-      video.play().catch((error: unknown) => {
-        if (error instanceof DOMException && error.name === 'AbortError') return;
-        // The browser refused to start playback (no user gesture yet): it is paused, say so.
-        logger.warn('the browser did not start playback', error);
-        raise('eventVideoPause');
-      });
+      if (!latest.current.paused) playElement(video, raise, fail);
     };
+    const stallMs = settings.playerStallTimeoutMs;
+    const stopWatching = watchStalls(video, stallMs, () => {
+      logger.warn(`the stream stalled: it has not moved for ${stallMs} ms`);
+      fail('the stream stalled', 'STALLED');
+    });
 
     let pausedByEvent = false;
     let buffering = false;
@@ -173,9 +216,12 @@ export function PlayerView(props: PlayerViewProps) {
       },
       stalled: () => raise('onPlaybackStalled'),
       ended: () => raise('onVideoEnd'),
-      seeked: () => raise('onVideoSeek', { currentTime: video.currentTime }),
+      seeked: () => raise('onVideoSeek', { currentTime: video.currentTime, seekTime: video.currentTime }),
       ratechange: () => raise('onPlaybackRateChange', { playbackRate: video.playbackRate }),
-      error: () => fail(video.error?.message || 'the stream cannot be played', video.error?.code),
+      error: () => {
+        logger.warn('the stream failed in the video element', video.error?.code, video.error?.message);
+        fail(video.error?.message || 'the stream cannot be played', video.error?.code);
+      },
     };
     for (const [name, listener] of Object.entries(listeners)) video.addEventListener(name, listener);
 
@@ -209,7 +255,11 @@ export function PlayerView(props: PlayerViewProps) {
           const hls = new HlsPlayer();
           hlsRef.current = hls;
           hls.on(Events.ERROR, (_event, data: ErrorData) => {
-            if (!data.fatal) return;
+            if (!data.fatal) {
+              // hls.js retries and recovers from these itself; the stall watch ends a recovery that never comes.
+              logger.warn('the HLS stream had an error that hls.js recovers from', data.type, data.details);
+              return;
+            }
             logger.warn('the HLS stream failed', data.type, data.details);
             fail(data.details, data.type);
           });
@@ -225,6 +275,7 @@ export function PlayerView(props: PlayerViewProps) {
 
     return () => {
       cancelled = true;
+      stopWatching();
       for (const [name, listener] of Object.entries(listeners)) video.removeEventListener(name, listener);
       hlsRef.current?.destroy();
       hlsRef.current = undefined;
@@ -242,11 +293,7 @@ export function PlayerView(props: PlayerViewProps) {
     const video = videoRef.current;
     if (!video || !video.currentSrc) return;
     if (paused) video.pause();
-    else
-      video.play().catch((error: unknown) => {
-        if (!(error instanceof DOMException && error.name === 'AbortError'))
-          logger.warn('playback did not resume', error);
-      });
+    else playElement(video, raiser(latest), failRef.current);
   }, [paused]);
 
   useEffect(() => {
@@ -257,12 +304,32 @@ export function PlayerView(props: PlayerViewProps) {
     if (typeof volume === 'number' && Number.isFinite(volume)) video.volume = Math.min(1, Math.max(0, volume));
   }, [muted, rate, volume]);
 
-  // Each seek request is a new record; a time before the start seeks to the start.
+  // Each seek request is a new record.
   useEffect(() => {
     const video = videoRef.current;
     if (!video || !seek || !('time' in seek) || typeof seek.time !== 'number' || !Number.isFinite(seek.time)) return;
-    video.currentTime = Math.max(0, seek.time);
+    seekElement(video, seek.time, raiser(latest));
   }, [seek]);
+
+  // On the TV builds the view takes the remote's play, pause and seek keys, as a TV's own player
+  // view does; the element's events then report them as they report the viewer's other actions.
+  useEffect(() => {
+    if (!REMOTE_PLATFORMS.includes(getPlatform())) return undefined;
+    const onKeyDown = (event: KeyboardEvent) => {
+      const video = videoRef.current;
+      const action = remoteAction(event);
+      if (!video || !action || event.defaultPrevented) return;
+      // The keys are the player's alone: the spatial navigation of the screens below gets none.
+      event.preventDefault();
+      event.stopPropagation();
+      if (action.kind === 'held') return;
+      if (action.kind === 'seek') seekElement(video, video.currentTime + action.by, raiser(latest));
+      else if (action.kind === 'pause' || (action.kind === 'toggle' && !video.paused)) video.pause();
+      else playElement(video, raiser(latest), failRef.current);
+    };
+    window.addEventListener('keydown', onKeyDown, true);
+    return () => window.removeEventListener('keydown', onKeyDown, true);
+  }, []);
 
   useEffect(() => {
     const video = videoRef.current;

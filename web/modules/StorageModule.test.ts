@@ -5,7 +5,7 @@ beforeEach(() => window.localStorage.clear());
 
 describe('the web host storage module', () => {
   it('keeps namespaces apart, with null as a namespace of its own', async () => {
-    const storage = createStorageModule(window.localStorage);
+    const storage = createStorageModule(() => window.localStorage, 'localStorage');
     await storage.setItem('key', '"a"', 'one');
     await storage.setItem('key', '"b"', 'two');
     await storage.setItem('key', '"c"', null);
@@ -16,7 +16,7 @@ describe('the web host storage module', () => {
   });
 
   it('lists exactly the items of one namespace, even when names share a prefix', async () => {
-    const storage = createStorageModule(window.localStorage);
+    const storage = createStorageModule(() => window.localStorage, 'localStorage');
     await storage.setItem('a/b', '1', 'corvane.v2');
     await storage.setItem('c', '2', 'corvane.v2');
     await storage.setItem('d', '3', 'corvane.v20');
@@ -25,7 +25,7 @@ describe('the web host storage module', () => {
   });
 
   it('answers through deferred results', () => {
-    const storage = createStorageModule(window.localStorage);
+    const storage = createStorageModule(() => window.localStorage, 'localStorage');
     expect(storage.getItem('k', null)).toBeInstanceOf(Promise);
   });
 });

@@ -12,10 +12,27 @@ export interface WebStorageModule extends StorageModule {
 }
 
 /**
- * The host's key-value storage over the browser's storage, one namespace per prefix; answers are
- * deferred as the native modules' are.
+ * A storage module for a storage the browser refuses the page (reading `window.localStorage`
+ * throws a SecurityError where the viewer blocks site data): every call answers with a rejected
+ * promise carrying the refusal, which the app logs as it does any storage failure.
  */
-export function createStorageModule(storage: Storage): WebStorageModule {
+function refusedStorageModule(name: string, refusal: unknown): WebStorageModule {
+  const refused = () => Promise.reject(new Error(`the browser refuses the page its ${name}`, { cause: refusal }));
+  return { removeItem: refused, setItem: refused, getItem: refused, getAllItems: refused };
+}
+
+/**
+ * The host's key-value storage over the browser's storage (`open` gives it, and may throw where
+ * the browser refuses it), one namespace per prefix; answers are deferred as the native modules'
+ * are, and a failure of the browser's storage (a full one among them) is a rejected answer.
+ */
+export function createStorageModule(open: () => Storage, name: string): WebStorageModule {
+  let storage: Storage;
+  try {
+    storage = open();
+  } catch (refusal) {
+    return refusedStorageModule(name, refusal);
+  }
   return {
     removeItem(key, namespace) {
       return Promise.resolve().then(() => {

@@ -4,8 +4,9 @@ import { createStorageModule } from './StorageModule';
 import { createAnalyticsBridge } from './AnalyticsBridge';
 import { createHostImages } from './HostImages';
 import { HOST_SESSION_NAMESPACE, hostSessionItems } from './hostSession';
-import { installOpenUrl } from './openUrl';
+import { installLinkOpener, installOpenUrl } from './openUrl';
 import { lazyComponent } from '@/core/framework';
+import { logger } from '@/core/logger';
 
 // The views a native host draws itself; their code loads when the app first draws one.
 const PlayerView = lazyComponent(() => import('./PlayerView').then((module) => module.PlayerView), 'PlayerView', {
@@ -16,11 +17,12 @@ import { createAdobePassContract, installTvProviderControl } from './AdobePassCo
 
 /**
  * Installs the host modules the app reaches through `NativeModules`, fills the session storage
- * as a native host does, and offers the page's function that opens a URL in the app.
+ * as a native host does, offers the page's function that opens a URL in the app, and stands in
+ * for the system's link opener.
  */
 export function installHostModules(): void {
-  const sessionStorage = createStorageModule(window.sessionStorage);
-  const localStorage = createStorageModule(window.localStorage);
+  const sessionStorage = createStorageModule(() => window.sessionStorage, 'sessionStorage');
+  const localStorage = createStorageModule(() => window.localStorage, 'localStorage');
   const tvProvider = createAdobePassContract(localStorage);
   installTvProviderControl(tvProvider.control);
   Object.assign(NativeModules, {
@@ -33,7 +35,11 @@ export function installHostModules(): void {
     AdobePassContract: tvProvider.module,
   });
   for (const [key, value] of Object.entries(hostSessionItems())) {
-    void sessionStorage.setItem(key, value, HOST_SESSION_NAMESPACE);
+    // A full or refused session storage leaves the item out: a custom layout then cannot be built.
+    sessionStorage
+      .setItem(key, value, HOST_SESSION_NAMESPACE)
+      .catch((error: unknown) => logger.warn(`the host cannot keep ${key} in the session storage`, error));
   }
   installOpenUrl();
+  installLinkOpener();
 }

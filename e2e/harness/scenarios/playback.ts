@@ -4,9 +4,16 @@ import type { DataSourceProvider } from '@/core/pipes/types';
 import { StubList } from '../stubs';
 import { appPlugins, descriptor, stubPlugins, stubNavigations } from '../plugins';
 import type { Scenario } from './types';
+import { settings } from '@/settings';
+
+const query = new URLSearchParams(window.location.search);
 
 /** The sample content service the page is given (`?sample=`), which serves the streams. */
-const sample = new URL(new URLSearchParams(window.location.search).get('sample') ?? window.location.origin);
+const sample = new URL(query.get('sample') ?? window.location.origin);
+
+// The tests of stalled streams shorten the player's stall time-out (`?stallTimeoutMs=`).
+const stallTimeout = Number(query.get('stallTimeoutMs'));
+if (stallTimeout > 0) settings.playerStallTimeoutMs = stallTimeout;
 
 export const stream = (path: string) => new URL(path, sample).href;
 
@@ -26,13 +33,51 @@ export const PLAYBACK_ENTRIES: FeedEntry[] = [
     type: { value: 'video' },
     content: { type: 'video/mp4', src: stream('/streams/ornix-sample/ornix-sample.mp4') },
   },
+  {
+    id: 'stream-film',
+    title: 'Sample film (MP4)',
+    summary: 'Forty seconds in one progressive file.',
+    type: { value: 'video' },
+    content: { type: 'video/mp4', src: stream('/streams/ornix-film/ornix-film.mp4') },
+  },
+  {
+    id: 'stream-radio',
+    title: 'Sample radio',
+    summary: 'Sine tones, with no picture.',
+    type: { value: 'audio' },
+    content: { type: 'video/hls', src: stream('/streams/ornix-radio/master.m3u8') },
+  },
 ];
+
+/** Streams that fail at once or stall, each under the test id of its cell. */
+export const FAULT_STREAMS = {
+  'fault-missing-mp4': '/streams/faults/missing.mp4',
+  'fault-not-video': '/streams/faults/not-video.mp4',
+  'fault-empty-playlist': '/streams/faults/empty.m3u8',
+  'fault-header-only': '/streams/faults/header-only.m3u8',
+  'fault-text-before-header': '/streams/faults/text-before-header.m3u8',
+  'fault-missing-segments': '/streams/faults/missing-segments.m3u8',
+  'fault-frozen-live': '/streams/faults/frozen-live.m3u8',
+  'fault-never-answers': '/streams/never-answers/film.mp4',
+} as const;
+
+const FAULT_ENTRIES: FeedEntry[] = Object.entries(FAULT_STREAMS).map(([id, path]) => ({
+  id,
+  title: id,
+  type: { value: 'video' },
+  content: { type: path.endsWith('.m3u8') ? 'video/hls' : 'video/mp4', src: stream(path) },
+}));
 
 /** Answers the feed of the sample streams. */
 const streamsProvider: DataSourceProvider = {
   name: 'streams',
   handler: (context) => () => {
-    const feed: Feed = { type: { value: 'feed' }, id: 'streams', title: 'Streams', entry: PLAYBACK_ENTRIES };
+    const feed: Feed = {
+      type: { value: 'feed' },
+      id: 'streams',
+      title: 'Streams',
+      entry: [...PLAYBACK_ENTRIES, ...FAULT_ENTRIES],
+    };
     context.sendResponse(feed);
   },
 };

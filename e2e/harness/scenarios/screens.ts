@@ -42,6 +42,12 @@ const TARGETS: Record<string, Record<string, unknown>> = {
   'open-favourites': favouritesRiver as unknown as Record<string, unknown>,
   'open-web-link': { type: { value: 'link' }, id: 'web-link', link: { href: WEB_LINK } },
   'open-unsafe-link': { type: { value: 'link' }, id: 'unsafe-link', link: { href: 'javascript:alert(1)' } },
+  'open-control-link': {
+    type: { value: 'link' },
+    id: 'control-link',
+    link: { href: '\u0001javascript:window.__veltroLinkRan=true' },
+  },
+  'open-phone-link': { type: { value: 'link' }, id: 'phone-link', link: { href: 'tel:+15550100' } },
 };
 
 /** A component that fails whenever it is drawn. */
@@ -65,8 +71,9 @@ const home: RiverRecord = {
 
 /**
  * The core's built-in screens: a river whose component fails to draw, the favourites screen over
- * cells with favourite buttons, and link entries (a web address shown in a stand-in web view, and
- * an address of a scheme that is never opened).
+ * cells with favourite buttons, and link entries (a web address shown in a stand-in web view, a
+ * phone address handed to the browser, and addresses of a scheme that is never opened, one of
+ * them behind a control character).
  */
 export const screens: Scenario = {
   rivers: [home, broken, favouritesRiver],

@@ -153,3 +153,27 @@ describe('a river whose type resolves to no component', () => {
     expect(screen.getByTestId('home')).toBeTruthy();
   });
 });
+
+describe('stored favourites that are not entries', () => {
+  it.each([
+    ['null', [null]],
+    ['null beside an entry', [null, { id: 'kept', title: 'Kept' }, 7]],
+  ])('My List draws %s without the error screen', async (_label, stored) => {
+    window.localStorage.setItem('veltro/local_favourites/favourites', JSON.stringify(stored));
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const myList: RiverRecord = {
+      ...homeRiver('nulls', []),
+      type: 'favorites',
+      ui_components: [{ id: 'list', component_type: 'list-vl', data: {}, styles: {}, rules: {} }],
+    };
+    const Root = createKivoApp({ rivers: [myList], plugins, components: componentsMap, KivoApp });
+    render(<Root />);
+    await screen.findByTestId('nav_bar_left_icon');
+    for (let turn = 0; turn < 5; turn += 1) await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(screen.queryByText(/UNKNOWN_ERROR/)).toBeNull();
+    const kept = stored.filter((entry) => typeof entry === 'object' && entry !== null);
+    if (kept.length > 0) expect(screen.getAllByTestId('kept').length).toBeGreaterThan(0);
+    else expect(screen.getByText("You don't have any favourites")).toBeTruthy();
+    expect(error.mock.calls.filter(([message]) => String(message).includes('failed to draw'))).toEqual([]);
+  });
+});

@@ -16,6 +16,7 @@ import { useNavigation } from '../navigation/NavigationProvider';
 import type { KivoState } from '../store/store';
 import { installTestHost, removeHostModules } from '@test/host';
 import { appDataFromSettings } from '../../../web/modules/VeltroCommunicationModule';
+import { LAYOUT_NAVIGATIONS } from '@test/rivers';
 
 const home = { id: 'home', home: true, ui_components: [], navigations: [] };
 
@@ -95,7 +96,7 @@ describe('the app life cycle', () => {
       '/styles.json': {},
       '/remote.json': {},
       '/plugins.json': [],
-      '/rivers.json': [home],
+      '/rivers.json': [{ ...home, navigations: LAYOUT_NAVIGATIONS }],
       '/cells.json': {},
     };
     vi.spyOn(http, 'get').mockImplementation((url: string) =>

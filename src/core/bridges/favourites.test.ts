@@ -88,6 +88,26 @@ describe('favourites', () => {
     expect(await setAsFavorite(two)).toEqual([two]);
   });
 
+  it.each([
+    ['null', [null], []],
+    ['entries of other kinds among the favourites', [1, 'two', one, [two], true], [one]],
+    ['records without a usable id', [{ title: 'no id' }, { id: '' }, { id: null }, { id: { a: 1 } }, two], [two]],
+    ['an entry whose id is the number 0', [{ id: 0 }, null], [{ id: 0 }]],
+  ])(
+    'leave out stored %s on read, with one warning, and write the cleaned list on the next change',
+    async (_label, kept, expected) => {
+      window.localStorage.setItem('veltro/local_favourites/favourites', JSON.stringify(kept));
+      const warn = vi.mocked(console.warn);
+      warn.mockClear();
+      expect(await getAllFavorites()).toEqual(expected);
+      expect(warn).toHaveBeenCalledTimes(1);
+      expect(warn.mock.calls[0][0]).toMatch(/stored favourites are not entries with an id/);
+      const added = { id: 'added' };
+      expect(await setAsFavorite(added)).toEqual([...expected, added]);
+      expect(stored()).toEqual([...expected, added]);
+    },
+  );
+
   it('pass a storage failure on and announce nothing', async () => {
     const handler = vi.fn();
     favoritesListener.on(FAVORITES_CHANGED, handler);

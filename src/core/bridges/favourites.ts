@@ -4,6 +4,9 @@ import { localStorage } from './storage';
 import { subscriber } from '../framework/subscriber';
 import type { FeedEntry } from '../content/feed';
 import { logger } from '../logger';
+import { noop } from '../framework/text';
+import { isRecord } from '../framework/guards';
+import { acrossTabs, onStoredElsewhere } from './favouritesTabs';
 
 export const FAVOURITES_KEY = 'favourites';
 export const FAVOURITES_NAMESPACE = 'local_favourites';
@@ -19,15 +22,53 @@ function warnAndRethrow(context: string) {
   };
 }
 
+const hasId = (entry: unknown): entry is FeedEntry =>
+  isRecord(entry) &&
+  ((typeof entry.id === 'string' && entry.id !== '') || (typeof entry.id === 'number' && Number.isFinite(entry.id)));
+
+/**
+ * The stored list without the entries that are not records with an id, which no screen can draw
+ * or compare (another version of the app, or a hand, may have written them). The next change
+ * writes the cleaned list.
+ */
+function withoutBrokenEntries(stored: unknown[]): FeedEntry[] {
+  const kept = stored.filter(hasId);
+  if (kept.length < stored.length) {
+    logger.warn(`${stored.length - kept.length} stored favourites are not entries with an id and are left out`, {
+      leftOut: stored.filter((entry) => !hasId(entry)),
+    });
+  }
+  return kept;
+}
+
+let followingOtherTabs = false;
+
+/**
+ * From the first read on, a change of the stored favourites made by another tab of the app is
+ * read and announced as this tab's own changes are, so every tab shows the list as stored.
+ */
+function followOtherTabs(): void {
+  if (followingOtherTabs) return;
+  followingOtherTabs = true;
+  onStoredElsewhere(() => {
+    // A failed read is logged by the read itself; the list shown stays as it was.
+    getAllFavorites().then((list) => {
+      if (Array.isArray(list)) favoritesListener.invokeHandler(FAVORITES_CHANGED, list);
+    }, noop);
+  });
+}
+
 export function getAllFavorites(): Promise<FeedEntry[]> {
+  followOtherTabs();
   return localStorage
-    .getItem<FeedEntry[] | null | ''>(FAVOURITES_KEY, FAVOURITES_NAMESPACE)
+    .getItem<unknown>(FAVOURITES_KEY, FAVOURITES_NAMESPACE)
     .then((stored) => {
       if (stored === undefined || stored === null || stored === '') {
         const empty: FeedEntry[] = [];
         return Promise.resolve(localStorage.setItem(FAVOURITES_KEY, empty, FAVOURITES_NAMESPACE)).then(() => empty);
       }
-      return stored;
+      // A value that is not a list is handed on as it is: a change keeps it aside (recoverCorrupt).
+      return Array.isArray(stored) ? withoutBrokenEntries(stored) : (stored as FeedEntry[]);
     })
     .catch(warnAndRethrow('cannot read the favourites'));
 }
@@ -37,11 +78,12 @@ export function isFavorite(entry: FeedEntry): Promise<boolean> {
 }
 
 // Changes run one after the other: each reads, changes and writes the whole list, so two quick
-// changes must not read the same list.
+// changes must not read the same list, in this tab or (where the platform has tabs) in another.
 let pending: Promise<unknown> = Promise.resolve();
 
 function serialised<T>(change: () => Promise<T>): Promise<T> {
-  const result = pending.then(change, change);
+  const alone = () => acrossTabs(change);
+  const result = pending.then(alone, alone);
   pending = result.catch(() => undefined);
   return result;
 }

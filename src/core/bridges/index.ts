@@ -37,6 +37,7 @@ export {
   type VideoProgressData,
   type VideoBufferData,
   type VideoErrorData,
+  type VideoSeekData,
 } from './playerView';
 export {
   WEB_VIEW,

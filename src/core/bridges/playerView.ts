@@ -37,6 +37,12 @@ export interface VideoBufferData {
   isBuffering?: boolean;
 }
 
+/** Raised when a seek is over: where the view is now, and the time it was asked for. */
+export interface VideoSeekData {
+  currentTime?: number;
+  seekTime?: number;
+}
+
 export interface VideoErrorData {
   error?: { code?: number | string; message?: string };
 }
@@ -71,6 +77,7 @@ export interface PlayerViewProps {
   onVideoBuffer?: PlayerViewHandler<VideoBufferData>;
   onPlaybackStalled?: PlayerViewHandler;
   onVideoError?: PlayerViewHandler<VideoErrorData>;
+  onVideoSeek?: PlayerViewHandler<VideoSeekData>;
   onPlaybackResume?: PlayerViewHandler;
   [handler: `on${string}` | `event${string}`]: unknown;
 }

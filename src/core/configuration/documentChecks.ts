@@ -1,5 +1,6 @@
 import { isRecord } from '../framework/guards';
 import type { UrlKey } from './documents';
+import { riversLoader, type RiverRecord } from './rivers';
 
 const describe = (value: unknown): string => (value === null ? 'null' : Array.isArray(value) ? 'a list' : typeof value);
 
@@ -15,17 +16,44 @@ function componentsRefusal(components: unknown, where: string): string | undefin
   return undefined;
 }
 
+/** The navigation categories the layout takes from the river it first draws, each a plugin to draw. */
+const LAYOUT_CATEGORIES = ['nav_bar', 'menu'];
+
+const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/**
+ * Why the home river cannot be drawn, or nothing. The layout draws the nav bar and the menu of
+ * the home river, so it needs a navigation of each category that names the plugin to draw it;
+ * a content river needs at least one component that names its type, unless it has none at all.
+ */
+function homeRiverRefusal(home: RiverRecord): string | undefined {
+  const where = `the home river ${home.id}`;
+  const navigations: unknown[] = Array.isArray(home.navigations) ? home.navigations : [];
+  for (const category of LAYOUT_CATEGORIES) {
+    const usable = navigations.some(
+      (navigation) => isRecord(navigation) && navigation.category === category && isText(navigation.navigation_type),
+    );
+    if (!usable) return `${where} has no ${category} navigation with a navigation_type, so the layout cannot be drawn`;
+  }
+  const components: unknown[] = Array.isArray(home.ui_components) ? home.ui_components : [];
+  if (home.type === 'general_content' && components.length > 0) {
+    const drawable = components.some((component) => isRecord(component) && isText(component.component_type));
+    if (!drawable) return `${where} has no component with a component_type, so nothing of it can be drawn`;
+  }
+  return undefined;
+}
+
 function riversRefusal(body: unknown): string | undefined {
   if (!Array.isArray(body)) return `the rivers document is ${describe(body)}, not a list`;
-  let homes = 0;
   for (const [index, river] of body.entries()) {
     if (!isRecord(river)) return `river ${index} is ${describe(river)}`;
     if (typeof river.id !== 'string' || river.id === '') return `river ${index} has no text id`;
-    if (river.home === true) homes += 1;
     const components = componentsRefusal(river.ui_components, `river ${river.id}`);
     if (components) return components;
   }
-  return homes === 0 ? 'no river of the rivers document is the home river' : undefined;
+  // The home river is the one the store will find: the first of the loaded rivers marked home.
+  const home = Object.values(riversLoader(body as RiverRecord[])).find((river) => river.home === true);
+  return home ? homeRiverRefusal(home) : 'no river of the rivers document is the home river';
 }
 
 function pluginConfigurationsRefusal(body: unknown): string | undefined {

@@ -8,6 +8,7 @@ import { URL_KEYS } from './documents';
 import { createKivoStore, loadAppContextData } from '../store/store';
 import { configurePlugins, type PluginDescriptor } from '../registry';
 import { settings } from '@/settings';
+import { LAYOUT_NAVIGATIONS } from '@test/rivers';
 
 /** Documents the test server answers, by path; a missing path answers 404, "hang" never answers. */
 let routes: Record<string, string | 'hang'> = {};
@@ -45,11 +46,12 @@ const urls = () => ({
   cell_styles_url: `${base}/cells.json`,
 });
 
+const fetchedHome = { id: 'fetched-home', home: true, navigations: LAYOUT_NAVIGATIONS };
 const fetched = {
   '/styles.json': JSON.stringify({ smartphone: { background_color: { color: '#ff000000' } } }),
   '/remote.json': JSON.stringify({ assets: {}, localizations: { fr: { a: 'b' } } }),
   '/plugins.json': JSON.stringify([{ plugin: { identifier: 'kept' }, configuration_json: '{"fetched":true}' }]),
-  '/rivers.json': JSON.stringify([{ id: 'fetched-home', home: true }]),
+  '/rivers.json': JSON.stringify([fetchedHome]),
   '/cells.json': JSON.stringify({ 'c-1': { plugin_identifier: 'cell_1_mobile', configuration: {} } }),
 };
 
@@ -114,7 +116,7 @@ describe('getRemoteContextData', () => {
       'LOAD_PLUGINS',
     ]);
     const state = store.getState();
-    expect(state.rivers).toEqual({ 'fetched-home': { id: 'fetched-home', home: true } });
+    expect(state.rivers).toEqual({ 'fetched-home': fetchedHome });
     expect(state.plugins.map((plugin) => plugin.configuration)).toEqual([{ fetched: true }, null]);
     expect(state.localizations).toEqual({ en: { a: 'a' } });
     expect(Object.keys(state.cellStyles)).toEqual(['c-1']);
@@ -132,8 +134,17 @@ describe('getRemoteContextData', () => {
     expect(store.getState()).toBe(before);
   });
 
-  const home = { id: 'h', home: true };
-  it.each([
+  const home = { id: 'h', home: true, navigations: LAYOUT_NAVIGATIONS };
+  const navigation = (category: string, navigation_type?: unknown) => ({ id: category, category, navigation_type });
+  /** A rivers document whose home river is this one, beside a river that borrows its navigations. */
+  const homeCase = (label: string, river: unknown, cause: string): [string, string, unknown, string, string] => [
+    label,
+    '/rivers.json',
+    [river, { id: 'other', navigations: [] }],
+    'rivers_url',
+    cause,
+  ];
+  it.each<[string, string, unknown, string, string]>([
     ['a body that is not JSON', '/rivers.json', '<html>maintenance</html>', 'rivers_url', 'not JSON'],
     ['a record where a list belongs', '/rivers.json', { id: 'x' }, 'rivers_url', 'not a list'],
     ['a list where a record belongs', '/styles.json', [], 'styles_url', 'not a record'],
@@ -141,6 +152,30 @@ describe('getRemoteContextData', () => {
     ['a rivers list holding null', '/rivers.json', [home, null], 'rivers_url', 'river 1 is null'],
     ['a river without a text id', '/rivers.json', [home, { id: 7 }], 'rivers_url', 'river 1 has no text id'],
     ['rivers with no home river', '/rivers.json', [{ id: 'a' }], 'rivers_url', 'home river'],
+    homeCase(
+      'a home river with no navigations',
+      { ...home, navigations: [] },
+      'home river h has no nav_bar navigation',
+    ),
+    homeCase('a home river without navigations', { id: 'h', home: true }, 'home river h has no nav_bar navigation'),
+    homeCase('a home river with a nav bar only', { ...home, navigations: [navigation('nav_bar', 'bar')] }, 'no menu'),
+    homeCase(
+      'a home river whose navigations name no plugin',
+      { ...home, navigations: [navigation('nav_bar', ''), navigation('menu', 3)] },
+      'no nav_bar navigation',
+    ),
+    homeCase(
+      'a home river whose components name no type',
+      { ...home, type: 'general_content', ui_components: [{}, { component_type: 5 }, { component_type: '' }] },
+      'home river h has no component with a component_type',
+    ),
+    [
+      "a later river of the same id that takes the home river's place without navigations",
+      '/rivers.json',
+      [home, { id: 'h', home: true }],
+      'rivers_url',
+      'home river h',
+    ],
     ['ui_components that are a text', '/rivers.json', [{ ...home, ui_components: 'x' }], 'rivers_url', 'not a list'],
     [
       'ui_components holding a number',

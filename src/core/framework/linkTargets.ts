@@ -5,9 +5,20 @@
  */
 const REFUSED_SCHEMES = ['javascript:', 'data:', 'file:', 'blob:', 'vbscript:'];
 
+/** A C0 control character (U+0000 to U+001F) or a space. */
+const isControlOrSpace = (text: string, at: number): boolean => text.charCodeAt(at) <= 0x20;
+
+/**
+ * The scheme as the URL standard reads it, so that no browser or URL parser sees another one:
+ * leading and trailing C0 controls and spaces are stripped, then tabs and line breaks are removed
+ * wherever they are ("\u0001javascript:" and "java\tscript:" are both "javascript:").
+ */
 function protocolOf(target: string): string | undefined {
-  // Browsers drop tabs and line breaks inside a scheme and blanks around an address.
-  const cleaned = target.replace(/[\t\n\r]/g, '').trim();
+  let start = 0;
+  let end = target.length;
+  while (start < end && isControlOrSpace(target, start)) start += 1;
+  while (end > start && isControlOrSpace(target, end - 1)) end -= 1;
+  const cleaned = target.slice(start, end).replace(/[\t\n\r]/g, '');
   const match = /^([a-z][a-z0-9+.-]*):/i.exec(cleaned);
   return match ? `${match[1].toLowerCase()}:` : undefined;
 }

@@ -5,8 +5,12 @@ import type { AddressInfo } from 'node:net';
 import { inspect } from 'node:util';
 import { http, HttpError } from '.';
 
-/** Answers by path: [status, body], or "hang" for a request that never gets an answer. */
-const ROUTES: Record<string, [number, string] | 'hang'> = {
+/**
+ * Answers by path: [status, body]; "hang" for a request that never gets an answer; "trickle" for
+ * headers and then a byte of JSON every 20 ms for ever; "endless" for headers and the start of a
+ * body that never goes on.
+ */
+const ROUTES: Record<string, [number, string] | 'hang' | 'trickle' | 'endless'> = {
   '/json': [200, '{"a":1}'],
   '/smil': [200, '<smil/>'],
   '/html': [200, '<html>maintenance</html>'],
@@ -14,7 +18,11 @@ const ROUTES: Record<string, [number, string] | 'hang'> = {
   '/missing': [404, 'not found'],
   '/broken': [500, '{}'],
   '/hang': 'hang',
+  '/trickle': 'trickle',
+  '/endless': 'endless',
 };
+
+const streams: NodeJS.Timeout[] = [];
 
 let server: Server;
 let base = '';
@@ -24,6 +32,12 @@ beforeAll(async () => {
     seen.push(request.url ?? '');
     const route = ROUTES[(request.url ?? '').split('?')[0]];
     if (route === 'hang') return;
+    if (route === 'trickle' || route === 'endless') {
+      response.writeHead(200, { 'content-type': 'application/json' });
+      response.write('[');
+      if (route === 'trickle') streams.push(setInterval(() => response.write('1,'), 20));
+      return;
+    }
     const [status, body] = route ?? [404, ''];
     response.writeHead(status, { 'content-type': 'text/plain', 'x-kind': 'sample' }).end(body);
   });
@@ -31,6 +45,7 @@ beforeAll(async () => {
   base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 });
 afterAll(() => {
+  streams.forEach(clearInterval);
   server.closeAllConnections();
   server.close();
 });
@@ -71,6 +86,17 @@ describe('http.get', () => {
     // Nothing it carries names the address, its cause included.
     expect(inspect(timedOut, { depth: 5 })).not.toContain('secret');
     expect((await failureOf(http.get('http://127.0.0.1:1/nothing'))).failure).toBe('network');
+  });
+
+  it.each([
+    ['trickles for ever', '/trickle'],
+    ['never ends after its headers', '/endless'],
+  ])('ends within its time-out when the body %s, as a time-out', async (_name, path) => {
+    const started = Date.now();
+    const error = await failureOf(http.get(`${base}${path}?token=secret`, { timeoutMs: 150, responseType: 'text' }));
+    expect(error.failure).toBe('timeout');
+    expect(Date.now() - started).toBeLessThan(1_000);
+    expect(inspect(error, { depth: 5 })).not.toContain('secret');
   });
 
   it.each([

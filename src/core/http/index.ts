@@ -5,8 +5,11 @@
  * A request fails with an `HttpError` saying why: a status outside 2xx, a time-out, no answer,
  * or (for JSON) a body that does not parse. The error never carries the address, which may hold
  * a token or a signature.
+ *
+ * The time-out counts from the request to the last byte of the body: a server that sends its
+ * headers and then trickles, or never ends, the body fails as a time-out too.
  */
-import ky, { TimeoutError } from 'ky';
+import ky from 'ky';
 
 export type HttpFailure = 'status' | 'timeout' | 'network' | 'not-json';
 
@@ -29,7 +32,7 @@ export class HttpError extends Error {
 }
 
 export interface GetOptions {
-  /** Time the answer may take, in milliseconds; none when absent. */
+  /** Time the whole answer, body included, may take, in milliseconds; none when absent. */
   timeoutMs?: number;
   headers?: Record<string, string>;
   /** "json" (the default) parses the body; "text" hands it over as it came. */
@@ -53,9 +56,21 @@ async function get<T = unknown>(url: string, options: GetOptions = {}): Promise<
   let status: number;
   let text: string;
   let headers: Record<string, string | undefined>;
+  // The client's own time-out ends when the headers arrive; this one also aborts the body's read.
+  const limit = timeoutOf(options.timeoutMs);
+  const abort = new AbortController();
+  let timedOut = false;
+  const timer =
+    limit === false
+      ? undefined
+      : setTimeout(() => {
+          timedOut = true;
+          abort.abort();
+        }, limit);
   try {
     const response = await ky.get(url, {
-      timeout: timeoutOf(options.timeoutMs),
+      timeout: false,
+      signal: abort.signal,
       headers: options.headers,
       retry: 0,
       throwHttpErrors: false,
@@ -65,9 +80,11 @@ async function get<T = unknown>(url: string, options: GetOptions = {}): Promise<
     // Fetch gives header names in lower case.
     headers = Object.fromEntries(response.headers.entries());
   } catch (error) {
-    // The client's own time-out error names the address, so it is not kept as the cause.
-    if (error instanceof TimeoutError) throw new HttpError('timeout', `no answer within ${options.timeoutMs} ms`);
+    // The abort error of a time-out says nothing more, and may name the address: it is not kept.
+    if (timedOut) throw new HttpError('timeout', `no complete answer within ${options.timeoutMs} ms`);
     throw new HttpError('network', 'the request got no answer', { cause: error });
+  } finally {
+    clearTimeout(timer);
   }
   if (status < 200 || status > 299) {
     throw new HttpError('status', `the answer's status is ${status}`, { status, body: text });

@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import { FAVORITES_CHANGED, favoritesListener } from '../bridges/favourites';
 import type { Feed } from '../content/feed';
 import type { UiComponentRecord } from '../configuration/rivers';
+import { boundedNumber, ENTRY_COUNT } from '../configuration/numberBounds';
 import type { KivoDispatch } from '../store/store';
 import { loadPipesData } from './loadPipesData';
 import { getKivoPipesData } from './selectors';
@@ -63,8 +64,9 @@ export function limitItems(entry: DataSourceState, rules: UiComponentRecord['rul
   if (limit === undefined || limit === null || limit === '' || Number(limit) === 0) return entry;
   const feed = entry.data as Feed | null;
   if (!feed || !Array.isArray(feed.entry) || feed.entry.length === 0) return entry;
-  // A limit that is not a number leaves no entries (NaN), and neither does a negative one.
-  const count = Math.max(0, Math.min(Number(limit), feed.entry.length)) || 0;
+  // A limit that is not a number leaves no entries, and neither does a negative one; a limit is
+  // held to the bound of entries a component takes.
+  const count = Math.min(boundedNumber('item_limit', limit, ENTRY_COUNT, 0), feed.entry.length);
   return { ...entry, data: { ...feed, entry: feed.entry.slice(0, count) } };
 }
 

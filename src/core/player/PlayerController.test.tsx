@@ -14,7 +14,6 @@ import { playerManager } from './playerManager';
 import {
   CLOSE_DELAY_MS,
   PlayerControllerComponent,
-  playerStateOf,
   type PlayerModule,
   type PlayerPluginProps,
 } from './PlayerController';
@@ -241,15 +240,6 @@ describe('the play-next check', () => {
 
 describe('the player state', () => {
   it.each([
-    ['a text', 'close', 'close'],
-    ['a record with a type', { type: 'waiting' }, 'waiting'],
-    ['a record without a type', {}, 'playing'],
-    ['nothing', undefined, 'playing'],
-  ])('updatePlayerState with %s gives %s', (_, value, expected) => {
-    expect(playerStateOf(value)).toBe(expected);
-  });
-
-  it.each([
     [0, 'pause'],
     [1.5, 'play'],
   ])('a "ratechange" to %s sets the rate and "%s"', (rate, playerState) => {
@@ -273,19 +263,41 @@ describe('the player state', () => {
     ]);
   });
 
-  it('shows the programme information while paused on TV, until an ad has been reported', () => {
-    settings.platform = 'web';
-    const { unmount } = mount();
-    report('pause');
-    // Off TV the player's own controls show the title: no panel covers them.
-    expect(screen.queryByTestId('program-info')).toBeNull();
-    unmount();
-    settings.platform = 'samsung_tv';
+  it.each(['web', 'ios', 'samsung_tv'])(
+    'shows the programme information while paused on %s, until an ad has been reported',
+    (platform) => {
+      const previous = settings.platform;
+      settings.platform = platform;
+      try {
+        mount();
+        report('play');
+        expect(screen.queryByTestId('program-info')).toBeNull();
+        report('pause');
+        expect(screen.getByTestId('program-info').textContent).toContain('Harbour Lights');
+        report('onAdStateChange', { advertismentPlaying: true });
+        report('play');
+        report('pause');
+        expect(screen.queryByTestId('program-info')).toBeNull();
+      } finally {
+        settings.platform = previous;
+      }
+    },
+  );
+
+  it('draws no programme information over the audio and subtitle overlay the controls open', () => {
     mount();
-    report('pause');
-    expect(screen.getByText('Harbour Lights')).toBeTruthy();
-    report('onAdStateChange', { advertismentPlaying: true });
     report('play');
+    report('subtitle');
+    report('pause');
+    expect(screen.queryByTestId('program-info')).toBeNull();
+    report('play');
+    report('pause');
+    expect(screen.getByTestId('program-info')).toBeTruthy();
+  });
+
+  it('draws no programme information while a controls plugin draws the player controls', () => {
+    const controls: PluginDescriptor = { name: 'c', identifier: 'c', type: 'player_controls', module: () => null };
+    mount({ plugins: [controls] });
     report('pause');
     expect(screen.queryByTestId('program-info')).toBeNull();
   });
@@ -331,6 +343,33 @@ describe('errors and item changes', () => {
       args: [{ target: 'decoder' }, 'more'],
     });
     expect(analytics()).toEqual([]);
+  });
+
+  it.each([
+    ['a refused start reported as a pause', 'pause'],
+    ['the element loading again, reported as play', 'play'],
+    ['a late buffering report', 'loadstart'],
+  ])('keeps the stream error up after %s, with no analytics and no player', (_, late) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const { state } = mount();
+    report('error', { target: 'not found' });
+    report(late);
+    report('progress', {}, { duration: 8 });
+    expect(state().playerState).toBe('error');
+    expect(screen.getByText('Cannot play stream')).toBeTruthy();
+    expect(screen.queryByTestId('fake-player')).toBeNull();
+    expect(analytics()).toEqual([]);
+  });
+
+  it('still closes from the stream error', () => {
+    vi.useFakeTimers();
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const { navigator } = mount();
+    report('error', {});
+    report('close');
+    act(() => void vi.advanceTimersByTime(CLOSE_DELAY_MS));
+    expect(navigator.goBack).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Cannot play stream')).toBeTruthy();
   });
 
   it('hands a new item to the player and the content, keeping the state', () => {

@@ -9,7 +9,7 @@ import { withNavigator } from '../navigation/NavigationProvider';
 import { connectToStore } from '../store/connectToStore';
 import { DISPLAY_STATES, DisplayStateContext, PlayerContentContext, type DisplayState } from '../store/contexts';
 import { useDimensions } from '../framework/dimensions';
-import { getPlatform, isTV } from '../framework/platform';
+import { getPlatform } from '../framework/platform';
 import { displayText, isRecord } from '../framework/guards';
 import { noop } from '../framework/text';
 import type { RemoveHandler } from '../framework/subscriber';
@@ -24,81 +24,21 @@ import { BufferAnimation } from './BufferAnimation';
 import { AudioPlayer } from './overlays/AudioPlayer';
 import { ProgramInfo } from './overlays/ProgramInfo';
 import { ErrorDisplay } from './overlays/ErrorDisplay';
-
-/** The events a player reports; the controller subscribes them in this order. */
-export const PLAYER_EVENTS = [
-  'close',
-  'canplay',
-  'canplaythrough',
-  'ended',
-  'error',
-  'loadeddata',
-  'loadedmetadata',
-  'loadstart',
-  'pause',
-  'play',
-  'playing',
-  'progress',
-  'ratechange',
-  'seeked',
-  'seeking',
-  'stalled',
-  'subtitle',
-  'suspend',
-  'timeupdate',
-  'volumechange',
-  'waiting',
-  'onFullscreenPlayerWillPresent',
-  'onFullscreenPlayerDidPresent',
-  'onFullscreenPlayerWillDismiss',
-  'onFullscreenPlayerDidDismiss',
-  'onExternalPlaybackChange',
-  'onAdStateChange',
-] as const;
-
-export type PlayerEvent = (typeof PLAYER_EVENTS)[number];
+import {
+  BUFFERING_STATES,
+  FAILED_STATE,
+  initialPlayerControllerState,
+  isFailed,
+  PLAYER_EVENTS,
+  reducePlayerEvent,
+  reportedError,
+  type ControllerEvent,
+  type PlayerControllerState,
+  type PlayerEvent,
+} from './playerEvents';
 
 /** How long after a close the controller goes back a screen. */
 export const CLOSE_DELAY_MS = 100;
-
-/** The controller's state, handed whole to a player controls plugin as `playerState`. */
-export interface PlayerControllerState {
-  advertismentPlaying: boolean;
-  autoplay: boolean;
-  error: unknown;
-  fullscreen: boolean;
-  canplay: boolean;
-  muted: boolean;
-  paused: boolean;
-  playerState: string;
-  rate: number;
-  selectedAudioTracks: Record<string, unknown>;
-  selectedTextTracks: Record<string, unknown>;
-  showOverlay: boolean;
-  textTracks: Record<string, unknown>[];
-  volume: number;
-  loadedVideo: boolean;
-  volumechange?: unknown;
-}
-
-export const initialPlayerControllerState = (): PlayerControllerState => ({
-  advertismentPlaying: false,
-  autoplay: true,
-  error: null,
-  fullscreen: false,
-  canplay: false,
-  muted: false,
-  paused: false,
-  playerState: 'loadstart',
-  rate: 0,
-  selectedAudioTracks: {},
-  selectedTextTracks: {},
-  showOverlay: false,
-  textTracks: [{}],
-  // Full volume: a player view that honours the volume would otherwise start silent.
-  volume: 1,
-  loadedVideo: false,
-});
 
 type Callback = (...args: unknown[]) => void;
 
@@ -158,16 +98,6 @@ interface PlayerControllerProps {
   setPlayerContent: (content: FeedEntry | null) => void;
 }
 
-const BUFFERING = ['waiting', 'loadstart'];
-
-/** The `type` of an event record, when it has one. */
-const typeOf = (event: unknown): string | undefined =>
-  isRecord(event) && typeof event.type === 'string' ? event.type : undefined;
-
-/** The state text an update stands for: a text itself, an event record's `type`, else "playing". */
-export const playerStateOf = (value: unknown): string =>
-  typeof value === 'string' ? value : (typeOf(value) ?? 'playing');
-
 const firstOfType = (plugins: PluginDescriptor[] | undefined, type: string) =>
   (plugins ?? []).find((descriptor) => descriptor.type === type);
 
@@ -179,6 +109,9 @@ export function TVEventHandlerComponent({ children }: { tvEventHandler?: unknown
 const styles = StyleSheet.create({
   container: { backgroundColor: 'black' },
   webContainer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // The audio screen lies under the player's own layer (which draws nothing over an audio item), so
+  // that the player's controls show over it and take the presses.
+  underPlayer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: -1 },
   overPlayer: {
     position: 'absolute',
     top: 0,
@@ -222,6 +155,9 @@ function PlayerStage({ children }: { children?: ReactNode }) {
 export class PlayerControllerComponent extends React.PureComponent<PlayerControllerProps, PlayerControllerState> {
   state = initialPlayerControllerState();
 
+  /** The state as last reduced: events that arrive together each see the one before them. */
+  private current: PlayerControllerState = this.state;
+
   /** The item's duration in seconds, as last learned. */
   private duration: number | undefined;
   private mounted = false;
@@ -244,7 +180,7 @@ export class PlayerControllerComponent extends React.PureComponent<PlayerControl
     if (this.props.displayState === DISPLAY_STATES.DEFAULT) this.props.setDisplayState(DISPLAY_STATES.PLAYER);
     if (!this.props.Player) {
       logger.warn('PlayerController: no player plugin is registered, nothing can play');
-      this.setState({ playerState: 'error', error: 'no player plugin' });
+      this.dispatch('error', [{ target: 'no player plugin' }]);
     }
   }
 
@@ -252,8 +188,7 @@ export class PlayerControllerComponent extends React.PureComponent<PlayerControl
     if (equals(previous.item ?? {}, this.item)) return;
     this.props.setPlayerContent(this.item);
     playerManager.setSource(this.item);
-    // A new item gets a new player after a failed one.
-    if (this.state.playerState === 'error') this.setState({ playerState: 'loadstart', error: null });
+    this.dispatch('itemchange');
   }
 
   componentWillUnmount() {
@@ -282,9 +217,16 @@ export class PlayerControllerComponent extends React.PureComponent<PlayerControl
     }
   }
 
-  updatePlayerState = (value?: unknown) => {
-    if (this.mounted) this.setState({ playerState: playerStateOf(value) });
-  };
+  /** Reduces the event into the state and draws it; nothing changes once the controller has unmounted. */
+  private dispatch(event: PlayerEvent | ControllerEvent, payload: readonly unknown[] = [], done?: () => void) {
+    if (!this.mounted) return;
+    const next = reducePlayerEvent(this.current, event, payload);
+    this.current = next;
+    if (next !== this.state) this.setState(next, done);
+    else done?.();
+  }
+
+  updatePlayerState = (value?: unknown) => this.dispatch('update', [value]);
 
   playerEvent = (event: string, ...args: unknown[]) => {
     playerManager.invokeHandler(event, ...args);
@@ -315,7 +257,7 @@ export class PlayerControllerComponent extends React.PureComponent<PlayerControl
   };
 
   dismissOverlay = (done: () => void = noop) => {
-    if (this.mounted) this.setState({ showOverlay: false }, done);
+    this.dispatch('overlaydismissed', [], done);
   };
 
   private startTimedPlay() {
@@ -335,7 +277,7 @@ export class PlayerControllerComponent extends React.PureComponent<PlayerControl
     // A second close while the first is under way would go back one screen too far.
     if (this.closeTimer !== undefined) return;
     playerManager.pause();
-    this.updatePlayerState('close');
+    this.dispatch('close');
     this.props.setDisplayState(DISPLAY_STATES.DEFAULT);
     this.props.setPlayerContent(null);
     this.endTimedPlay();
@@ -349,8 +291,8 @@ export class PlayerControllerComponent extends React.PureComponent<PlayerControl
     this.props.setDisplayState(DISPLAY_STATES.DEFAULT);
     this.props.setPlayerContent(null);
     this.endTimedPlay();
-    this.updatePlayerState('ended');
-    if (!this.state.showOverlay) this.close();
+    this.dispatch('ended');
+    if (!this.current.showOverlay) this.close();
   }
 
   /** Shows the play-next overlay once the position reaches its start; at most once per mount. */
@@ -368,77 +310,51 @@ export class PlayerControllerComponent extends React.PureComponent<PlayerControl
     const overlayDuration = Number(configuration.overlay_duration) || 0;
     const timestamp = Number(extensions.overlay_timestamp) || Number.POSITIVE_INFINITY;
     const start = Math.min(duration - overlayDuration, timestamp);
-    if (typeof position === 'number' && position >= start && !this.state.showOverlay) {
-      this.setState({ showOverlay: true });
+    if (typeof position === 'number' && position >= start && !this.current.showOverlay) {
+      this.dispatch('overlayshown');
       remove();
     }
   }
 
+  /**
+   * The side effects of a player event (navigation, analytics, calls on the player), then its
+   * state change. A failed player's later reports have no effect: only a close still leaves.
+   */
   private handle(event: PlayerEvent, args: unknown[], remove: RemoveHandler) {
     if (!this.mounted) return;
-    const [first, second] = args;
+    if (event === 'error') {
+      logger.warn('PlayerController Error', { error: reportedError(args), args });
+    } else if (isFailed(this.current) && event !== 'close') {
+      return;
+    }
+    const [, second] = args;
     switch (event) {
       case 'close':
         this.closePath();
-        break;
-      case 'canplay':
-        this.duration = playerManager.getDuration();
-        this.setState({ playerState: 'canplay', canplay: true, rate: 1 });
-        break;
-      case 'canplaythrough':
-      case 'loadedmetadata':
-      case 'loadstart':
-      case 'playing':
-      case 'seeked':
-      case 'seeking':
-      case 'stalled':
-      case 'suspend':
-      case 'waiting':
-        this.updatePlayerState(first);
-        break;
+        return;
       case 'ended':
         this.endPath();
-        break;
-      case 'error': {
-        const error = isRecord(first) && 'target' in first ? first.target : args;
-        logger.warn('PlayerController Error', { error, args });
-        this.setState({ error, playerState: 'error' });
-        break;
-      }
-      case 'loadeddata':
-        this.setState({ loadedVideo: true, playerState: typeOf(first) ?? 'loadeddata' });
-        break;
-      case 'pause':
-        this.setState({ playerState: typeOf(first) ?? 'pause', paused: true, rate: 0 });
+        return;
+      case 'canplay':
+        this.duration = playerManager.getDuration();
         break;
       case 'play':
         this.startTimedPlay();
-        this.setState({ playerState: typeOf(first) ?? 'play', paused: false, rate: 1 });
         break;
       case 'progress':
         this.duration = isRecord(second) ? (second.duration as number | undefined) : undefined;
         this.startTimedPlay();
         break;
-      case 'ratechange': {
-        const rate = isRecord(second) ? (second.playbackRate as number) : undefined;
-        this.setState({ rate: rate as number, playerState: rate === 0 ? 'pause' : 'play' });
-        break;
-      }
       case 'subtitle':
         playerManager.toggleSubtitles();
         break;
       case 'timeupdate':
         this.playNextCheck(remove);
         break;
-      case 'volumechange':
-        this.setState({ volumechange: second });
-        break;
-      case 'onAdStateChange':
-        if (isRecord(first) && first.advertismentPlaying) this.setState({ advertismentPlaying: true });
-        break;
       default:
         break;
     }
+    this.dispatch(event, args);
   }
 
   private ratechange = (event: unknown, record: unknown) => this.handle('ratechange', [event, record], noop);
@@ -488,17 +404,15 @@ export class PlayerControllerComponent extends React.PureComponent<PlayerControl
   render() {
     const { plugins, navigator, displayState, Player } = this.props;
     const item = this.item;
-    const { playerState, showOverlay, loadedVideo, paused, advertismentPlaying, error } = this.state;
+    const { playerState, showOverlay, loadedVideo, paused, advertismentPlaying, error, languageOverlayOpen } =
+      this.state;
     const androidTV = getPlatform() === 'android_tv';
     const audio = isRecord(item.type) && item.type.value === 'audio';
     const hud = displayState === DISPLAY_STATES.HUD;
-    const buffering = BUFFERING.includes(playerState);
+    const buffering = BUFFERING_STATES.includes(playerState);
     const closing = playerState === 'close';
-    const failed = playerState === 'error';
+    const failed = playerState === FAILED_STATE;
     const playerDrawn = !closing && !failed;
-    // The paused programme information is the television's: elsewhere the player draws its own
-    // controls, which carry the title and summary, and the panel would cover them.
-    const tv = isTV();
 
     const controlsPlugin = firstOfType(plugins, 'player_controls');
     const overlayPlugin = firstOfType(plugins, 'player_overlay');
@@ -528,8 +442,8 @@ export class PlayerControllerComponent extends React.PureComponent<PlayerControl
         <PlayerStage>
           {playerDrawn ? this.renderPlayer(Boolean(controlsPlugin)) : null}
           {!androidTV && loadedVideo && showOverlay ? overlay : null}
-          {!androidTV && !buffering && audio ? audioPlayer : null}
-          {paused && !advertismentPlaying && !controlsPlugin && tv ? (
+          {!androidTV && !buffering && audio ? <View style={styles.underPlayer}>{audioPlayer}</View> : null}
+          {paused && !advertismentPlaying && !controlsPlugin && !languageOverlayOpen ? (
             <OverPlayer player={playerDrawn}>
               <ProgramInfo
                 isAudioContent={audio}

@@ -11,17 +11,21 @@ export {
   PlayerController,
   PlayerControllerComponent,
   TVEventHandlerComponent,
-  PLAYER_EVENTS,
   CLOSE_DELAY_MS,
-  initialPlayerControllerState,
-  playerStateOf,
-  type PlayerEvent,
   type PlayerPluginProps,
-  type PlayerControllerState,
   type PlayerControlsPluginProps,
   type PlayerOverlayProps,
   type PlayerModule,
 } from './PlayerController';
+export {
+  PLAYER_EVENTS,
+  initialPlayerControllerState,
+  playerStateOf,
+  reducePlayerEvent,
+  type PlayerEvent,
+  type ControllerEvent,
+  type PlayerControllerState,
+} from './playerEvents';
 export { HandlePlayable, HandlePlayableComponent } from './HandlePlayable';
 export { AudioPlayer, AudioPlayerLayout, Artwork, Channel, Title, Summary, Runtime } from './overlays/AudioPlayer';
 export {

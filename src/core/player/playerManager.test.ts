@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { playerManager } from './playerManager';
 
-afterEach(() => playerManager.unregisterPlayer(playerManager.registeredPlayer()));
+afterEach(() => playerManager.unregisterPlayer());
 
 describe('playerManager', () => {
   it('answers nothing and reaches no handler while nothing is registered', () => {
@@ -47,9 +47,18 @@ describe('playerManager', () => {
     expect([first.pause.mock.calls.length, second.pause.mock.calls.length]).toEqual([0, 1]);
 
     playerManager.unregisterPlayer(first);
+    playerManager.unregisterPlayer(undefined);
+    playerManager.unregisterPlayer(null);
     expect(playerManager.registeredPlayer()).toBe(second);
     playerManager.unregisterPlayer(second);
     expect(playerManager.registeredPlayer()).toBeUndefined();
+  });
+
+  it('forgets whichever player is registered when given none', () => {
+    playerManager.registerPlayer({ pause: vi.fn() });
+    playerManager.unregisterPlayer();
+    expect(playerManager.registeredPlayer()).toBeUndefined();
+    expect(playerManager.pause()).toBeUndefined();
   });
 
   it('chains handlers on the registered player and hands them the arguments and their removal', () => {

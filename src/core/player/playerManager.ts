@@ -57,12 +57,12 @@ export const playerManager = {
   },
 
   /**
-   * Forgets the registered player, but only when the object given is the one registered: a player
-   * that unmounts after a newer one registered (a screen transition, play-next) leaves the newer
-   * one reachable. Its handlers are not removed.
+   * Forgets the registered player; its handlers are not removed. Given a player, it forgets only
+   * that one: a player that unmounts after a newer one registered (a screen transition,
+   * play-next) leaves the newer one reachable.
    */
-  unregisterPlayer(player: object | null | undefined): void {
-    if (player && player === registered) registered = undefined;
+  unregisterPlayer(...player: [] | [object | null | undefined]): void {
+    if (player.length === 0 || player[0] === registered) registered = undefined;
   },
 
   /** The registered player (tests and diagnostics). */

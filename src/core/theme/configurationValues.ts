@@ -2,6 +2,7 @@ import { isRecord } from '../framework/guards';
 import { flatten } from 'ramda';
 import { logger } from '../logger';
 import type { ConfigurationField, ConfigurationFieldGroup } from '../configuration/documents';
+import { boundedNumbers, type NumberBound } from '../configuration/numberBounds';
 import { fixColorHexCode } from './colors';
 
 export type FieldList = readonly (ConfigurationField | ConfigurationFieldGroup | FieldList)[];
@@ -79,4 +80,14 @@ export function populateConfigurationValues(fieldList: FieldList) {
 /** Each field's cast initial value, by key. */
 export function parseDefaultStyles(fieldList: FieldList): ConfigurationValues {
   return populateConfigurationValues(fieldList)({});
+}
+
+/**
+ * `populateConfigurationValues` with the numbers under the keys of `bounds` held to their bounds;
+ * one that is not a finite number takes the field's cast initial value.
+ */
+export function populateBoundedValues(fieldList: FieldList, bounds: Readonly<Record<string, NumberBound>>) {
+  const populate = populateConfigurationValues(fieldList);
+  const defaults = parseDefaultStyles(fieldList);
+  return (configuration?: unknown): ConfigurationValues => boundedNumbers(populate(configuration), bounds, defaults);
 }

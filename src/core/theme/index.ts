@@ -1,6 +1,7 @@
 export { fixColorHexCode } from './colors';
 export {
   populateConfigurationValues,
+  populateBoundedValues,
   parseDefaultStyles,
   castConfigurationValue,
   flattenFields,
@@ -20,6 +21,7 @@ export {
 } from './appStyles';
 export {
   createTheme,
+  COMPONENT_SPACING_KEYS,
   ThemeContext,
   ThemeManager,
   themesOf,

@@ -1,7 +1,8 @@
 import React, { useContext, useMemo, useState, type ReactNode } from 'react';
 import { logger } from '../logger';
 import type { PluginDescriptor } from '../registry';
-import { populateConfigurationValues, type FieldList } from './configurationValues';
+import { boundsOf, PIXELS } from '../configuration/numberBounds';
+import { populateBoundedValues, type FieldList } from './configurationValues';
 
 /** The spacing, colour and asset values of a theme, as the default theme defines them. */
 export interface ThemeValues {
@@ -33,9 +34,36 @@ export type ThemePluginModule<V = ThemeValues> = {
 
 export const BASE_THEME_ID = 'base-theme';
 
-/** A theme plugin whose values are its configuration read through its field list. */
+/** The spacings of a component that a theme gives and a component's styles may replace. */
+export const COMPONENT_SPACING_KEYS = [
+  'component_margin_top',
+  'component_margin_bottom',
+  'component_padding_top',
+  'component_padding_bottom',
+  'component_padding_left',
+  'component_padding_right',
+  'component_gutter_vertical',
+  'component_gutter_horizontal',
+] as const;
+
+/** The spacings of a theme, held to the pixel bound. */
+const THEME_SPACINGS = boundsOf(
+  [
+    'screen_padding_top',
+    'screen_padding_bottom',
+    'screen_padding_left',
+    'screen_padding_right',
+    ...COMPONENT_SPACING_KEYS,
+  ],
+  PIXELS,
+);
+
+/**
+ * A theme plugin whose values are its configuration read through its field list, its spacings
+ * held to their bound (one that is not a finite number takes the field's initial value).
+ */
 export function createTheme<V = ThemeValues>({ id, props }: { id: string; props: FieldList }): ThemePluginModule<V> {
-  const getProps = populateConfigurationValues(props) as (configuration: unknown) => V;
+  const getProps = populateBoundedValues(props, THEME_SPACINGS) as (configuration: unknown) => V;
   return { isTheme: true, id, getProps };
 }
 

@@ -106,6 +106,22 @@ describe('URLSchemeListener', () => {
     expect(navigator.push).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['a query of many repeats', `x://present?screen_id=movies&${'k=1&'.repeat(20_000)}`],
+    ['a long data source', `x://present?screen_id=movies&data_source=${'A'.repeat(70_000)}`],
+  ])('refuses a URL over 64 kB, %s, with a warning, and keeps the layout', async (_label, url) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { navigator } = drawListener();
+    await raise(url);
+    expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^a URL of \d+ characters is refused/));
+    expect(linkOpener.canOpenUrl).not.toHaveBeenCalled();
+    expect(screen.getByTestId('layout')).toBeTruthy();
+    expect(navigator.push).not.toHaveBeenCalled();
+    // A URL within the bound is still handled.
+    await raise(`x://present?screen_id=movies&${'k=1&'.repeat(1_000)}`);
+    await waitFor(() => expect(navigator.push).toHaveBeenCalledWith(movies));
+  });
+
   it('waits for the app to be ready before it handles a URL, and drops a second URL meanwhile', async () => {
     const navigator = recordingNavigator('/river/home');
     const { store } = renderInApp(

@@ -6,6 +6,7 @@ import { installTestHost, removeHostModules } from '@test/host';
 import { recordActionTypes } from '@test/recordActions';
 import { settings } from '@/settings';
 import { buildCustomLayoutURLs, setCustomLayout, SESSION_NAMESPACE } from './customLayout';
+import { LAYOUT_NAVIGATIONS } from '@test/rivers';
 
 const identity = {
   accountsAccountId: '"acc"',
@@ -14,7 +15,9 @@ const identity = {
   version_name: '"1.0"',
   app_family_id: '"7"',
 };
-const NEW_RIVERS = [{ id: 'new-home', home: true, type: 'general_content', ui_components: [] }];
+const NEW_RIVERS = [
+  { id: 'new-home', home: true, type: 'general_content', ui_components: [], navigations: LAYOUT_NAVIGATIONS },
+];
 const NEW_CELL_STYLES = { 'style-1': { plugin_identifier: 'cell', configuration: {} } };
 
 function storeWithLayout() {

@@ -30,6 +30,16 @@ describe('parseUrl', () => {
     expect(query).toEqual({ data_source: 'src://fetchData?a=1', entry_id: 'e1', screen_id: 'ZTE=' });
   });
 
+  it.each([
+    ['one key', (index: number) => `k=${index}`, 'k'],
+    ['one key with escapes and blanks', (index: number) => `k=%41+${index}`, 'k'],
+  ])('reads a query that repeats %s 60,000 times, all its values in order', (_label, pair, key) => {
+    const pairs = Array.from({ length: 60_000 }, (_, index) => pair(index));
+    const values = parseUrl(`x://present?${pairs.join('&')}`).query[key] as string[];
+    expect(values).toHaveLength(60_000);
+    expect(values.at(-1)).toMatch(/59999$/);
+  });
+
   it('keeps a Base64 "+" only when it was escaped twice', () => {
     const encoded = Base64.encode('>>>'); // "Pj4+"
     expect(parseUrl(`x://present?entry_id=${encodeURIComponent(encoded)}`).query.entry_id).toBe('>>>');

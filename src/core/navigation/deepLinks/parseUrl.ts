@@ -25,7 +25,11 @@ export function percentDecoded(text: string, context: string): string {
   }
 }
 
-/** A form-encoded query: "+" is a blank and percent escapes are decoded. */
+/**
+ * A form-encoded query: "+" is a blank and percent escapes are decoded. The values of a key
+ * given more than once are collected in one list that grows in place, so a query of many repeats
+ * reads in time that grows with its length.
+ */
 function parseQuery(text: string | undefined): ParsedUrl['query'] {
   const query: ParsedUrl['query'] = {};
   if (!text) return query;
@@ -36,7 +40,9 @@ function parseQuery(text: string | undefined): ParsedUrl['query'] {
     const key = percentDecoded(rawKey.replace(/\+/g, ' '), 'query key');
     const value = percentDecoded(rawValue.replace(/\+/g, ' '), 'query value');
     const held = Object.hasOwn(query, key) ? query[key] : undefined;
-    query[key] = held === undefined ? value : [...(Array.isArray(held) ? held : [held]), value];
+    if (held === undefined) query[key] = value;
+    else if (Array.isArray(held)) held.push(value);
+    else query[key] = [held, value];
   }
   return query;
 }

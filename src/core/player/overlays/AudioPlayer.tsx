@@ -64,7 +64,14 @@ function arrangementFor(platform: string, config: AudioConfiguration, window: Wi
           flexDirection: direction.flexDirection,
           backgroundColor: colour,
         },
-        column: { margin: 10, height: window.height, alignItems: direction.alignItems, justifyContent: 'center' },
+        // At most the window's width, so that a phone shows the texts whole.
+        column: {
+          margin: 10,
+          height: window.height,
+          maxWidth: window.width - 20,
+          alignItems: direction.alignItems,
+          justifyContent: 'center',
+        },
       };
     case 'samsung_tv':
     case 'lg_tv':
@@ -79,11 +86,11 @@ const styles = StyleSheet.create({
   artworkImage: { width: 400, height: 400 },
   channel: { width: 128, height: 72, marginBottom: 30 },
   channelImage: { width: 128, height: 72 },
-  title: { width: 600, height: 100, marginBottom: 12 },
+  title: { width: 600, maxWidth: '100%', height: 100, marginBottom: 12 },
   titleText: { fontSize: 38, fontWeight: '600' },
-  summary: { width: 600, height: 80, marginBottom: 30 },
+  summary: { width: 600, maxWidth: '100%', height: 80, marginBottom: 30 },
   summaryText: { fontSize: 20, fontWeight: '600', opacity: 0.8 },
-  runtime: { width: 600, height: 40 },
+  runtime: { width: 600, maxWidth: '100%', height: 40 },
   runtimeText: { fontSize: 20, opacity: 0.8 },
 });
 

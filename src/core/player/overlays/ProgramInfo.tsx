@@ -1,5 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import type { AppStyles } from '../../configuration/documents';
+import { useDimensions } from '../../framework/dimensions';
+import { isTV } from '../../framework/platform';
 import { connectToStore } from '../../store/connectToStore';
 import { getAppStylesColor } from '../../theme/appStyles';
 
@@ -13,6 +15,16 @@ export const PROGRAM_INFO_STYLES = StyleSheet.create({
 
 const DEFAULT_TEXT_COLOR = '#EFEFEF';
 
+/**
+ * Where the panel goes off TV, where the player draws its own controls over the picture: in the
+ * band between their centre row (96 high, about the middle of the window) and their progress bar
+ * (60 from the bottom), so that it covers none of them.
+ */
+const CENTRE_ROW_HALF_HEIGHT = 48;
+const PROGRESS_BAND_HEIGHT = 60;
+const CLEARANCE = 16;
+const SIDE_MARGIN = 24;
+
 const styles = StyleSheet.create({
   panel: { marginTop: 439, marginBottom: 60, marginHorizontal: 90, paddingHorizontal: 22 },
   title: {
@@ -24,6 +36,18 @@ const styles = StyleSheet.create({
     textShadowRadius: 5,
   },
   subtitle: { fontSize: 24, fontWeight: 'normal', fontStyle: 'normal' },
+  band: {
+    position: 'absolute',
+    left: SIDE_MARGIN,
+    right: SIDE_MARGIN,
+    bottom: PROGRESS_BAND_HEIGHT + CLEARANCE,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    overflow: 'hidden',
+    justifyContent: 'flex-end',
+  },
+  bandTitle: { fontSize: 28, lineHeight: 34 },
+  bandSubtitle: { fontSize: 18, lineHeight: 24, marginTop: 6 },
 });
 
 interface ProgramInfoProps {
@@ -42,25 +66,45 @@ export function ProgramInfoComponent({
   logo,
   styles: appStyles,
 }: ProgramInfoProps) {
+  const window = useDimensions('window');
   const universal = appStyles?.universal;
   const titleColor = getAppStylesColor('player_title_text', universal) || DEFAULT_TEXT_COLOR;
   const subtitleColor = getAppStylesColor('player_info_text', universal) || DEFAULT_TEXT_COLOR;
   const panelColor = getAppStylesColor('player_overlay_color', universal) || 'transparent';
-  return (
-    <View testID="program-info" style={[styles.panel, { backgroundColor: panelColor }]}>
-      <View style={PROGRAM_INFO_STYLES.container}>
-        {logo ? <Image source={{ uri: logo }} style={PROGRAM_INFO_STYLES.logo} /> : null}
-        {isAudioContent === true ? null : (
-          <>
-            <View style={PROGRAM_INFO_STYLES.title}>
-              <Text style={[styles.title, { color: titleColor }]}>{title}</Text>
-            </View>
-            <View style={PROGRAM_INFO_STYLES.subtitle}>
-              <Text style={[styles.subtitle, { color: subtitleColor }]}>{subtitle}</Text>
-            </View>
-          </>
-        )}
+  const texts = isAudioContent !== true;
+  if (isTV()) {
+    return (
+      <View testID="program-info" style={[styles.panel, { backgroundColor: panelColor }]}>
+        <View style={PROGRAM_INFO_STYLES.container}>
+          {logo ? <Image source={{ uri: logo }} style={PROGRAM_INFO_STYLES.logo} /> : null}
+          {texts ? (
+            <>
+              <View style={PROGRAM_INFO_STYLES.title}>
+                <Text style={[styles.title, { color: titleColor }]}>{title}</Text>
+              </View>
+              <View style={PROGRAM_INFO_STYLES.subtitle}>
+                <Text style={[styles.subtitle, { color: subtitleColor }]}>{subtitle}</Text>
+              </View>
+            </>
+          ) : null}
+        </View>
       </View>
+    );
+  }
+  const maxHeight = Math.max(0, window.height / 2 - CENTRE_ROW_HALF_HEIGHT - PROGRESS_BAND_HEIGHT - 2 * CLEARANCE);
+  return (
+    <View testID="program-info" style={[styles.band, { maxHeight, backgroundColor: panelColor }]}>
+      {logo ? <Image source={{ uri: logo }} style={PROGRAM_INFO_STYLES.logo} /> : null}
+      {texts ? (
+        <>
+          <Text numberOfLines={2} style={[styles.title, styles.bandTitle, { color: titleColor }]}>
+            {title}
+          </Text>
+          <Text numberOfLines={3} style={[styles.subtitle, styles.bandSubtitle, { color: subtitleColor }]}>
+            {subtitle}
+          </Text>
+        </>
+      ) : null}
     </View>
   );
 }

@@ -118,6 +118,27 @@ describe('the player plugin over the host’s player view', () => {
     expect(onTimeUpdate).toHaveBeenCalledTimes(4);
   });
 
+  it('takes the view’s answer to a seek as its position, paused or not, and ends the request', () => {
+    const { player, onTimeUpdate } = mount();
+    raise('onVideoProgress', { currentTime: 4 });
+    act(() => player.pause());
+    act(() => player.forward());
+    // The view could not go to 14 s: it reports where it stayed.
+    raise('onVideoSeek', { currentTime: 4.2, seekTime: 14 });
+    expect([player.getCurrentTime(), player.getState().seek, view.seek]).toEqual([4.2, { seek: null }, { seek: null }]);
+    expect(onTimeUpdate).toHaveBeenCalledTimes(2);
+    raise('onVideoSeek', {});
+    expect([player.getCurrentTime(), onTimeUpdate.mock.calls.length]).toEqual([4.2, 2]);
+  });
+
+  it('lets an audio item’s screen show through where a video’s picture has black', () => {
+    const { container, rerender } = mount();
+    const box = () => container.querySelector('[data-testid="v1-player-container"]') as HTMLElement;
+    expect(getComputedStyle(box()).backgroundColor).toBe('rgb(0, 0, 0)');
+    rerender({ playableItem: { ...item, type: { value: 'audio' } } });
+    expect(getComputedStyle(box()).backgroundColor).toBe('rgba(0, 0, 0, 0)');
+  });
+
   it.each([
     ['"Off" subtitles', { locale: 'Off', type: 'text' }, { subtitlesLanguage: 'Off', showNativeSubtitles: false }],
     ['French subtitles', { locale: 'fr', type: 'text/vtt' }, { subtitlesLanguage: 'fr', showNativeSubtitles: true }],

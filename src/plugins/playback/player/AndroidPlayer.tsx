@@ -10,6 +10,7 @@ import {
   type VideoBufferData,
   type VideoLoadData,
   type VideoProgressData,
+  type VideoSeekData,
 } from '@/core/bridges';
 import type { FeedEntry } from '@/core/content';
 import { isRecord, isTV, noop } from '@/core/framework';
@@ -40,6 +41,8 @@ const INITIAL_SIZE = playerSize();
 
 const styles = StyleSheet.create({
   container: { backgroundColor: 'rgba(0, 0, 0, 1)' },
+  // An audio item has no picture: the controller's audio screen, under the player, shows through.
+  audioContainer: { backgroundColor: 'transparent' },
   view: { flex: 1, alignSelf: 'stretch' },
 });
 
@@ -67,7 +70,6 @@ const IGNORED_EVENTS = [
   'onVideoFullscreenPlayerWillDismiss',
   'onVideoFullscreenPlayerWillPresent',
   'onVideoIdle',
-  'onVideoSeek',
 ];
 const ignoredHandlers = Object.fromEntries(IGNORED_EVENTS.map((name) => [name, noop]));
 
@@ -161,6 +163,17 @@ export class AndroidPlayer
     this.props.onTimeUpdate?.();
   };
 
+  /**
+   * The view's answer to a seek: where it is now, also when it could not go where it was asked.
+   * The request is answered, and the controls show the real position, paused or not.
+   */
+  private onVideoSeek = (event: PlayerViewEvent<VideoSeekData>) => {
+    const currentTime = event?.nativeEvent?.currentTime;
+    if (typeof currentTime !== 'number' || !Number.isFinite(currentTime)) return;
+    this.update({ currentTime, seek: { seek: null } });
+    this.props.onTimeUpdate?.();
+  };
+
   private onVideoEnd = () => {
     const ended = !this.current.displayOverlay;
     this.update({ displayOverlay: ended });
@@ -180,6 +193,7 @@ export class AndroidPlayer
     // Playing again after a pause is reported as playing, or the controller would stay paused.
     onPlaybackResume: (event: unknown) => this.props.onPlay?.(event),
     onVideoEnd: this.onVideoEnd,
+    onVideoSeek: this.onVideoSeek,
     onVideoBuffer: this.onVideoBuffer,
     onPlaybackStalled: () => this.props.updatePlayerState?.('stalled'),
     onVideoError: (event: unknown) => this.props.onError?.(event),
@@ -194,7 +208,11 @@ export class AndroidPlayer
     return (
       <View
         testID={`${item.id}-player-container`}
-        style={[styles.container, { width: state.width, height: state.height }]}
+        style={[
+          styles.container,
+          isRecord(item.type) && item.type.value === 'audio' ? styles.audioContainer : null,
+          { width: state.width, height: state.height },
+        ]}
       >
         {PlayerView ? (
           <PlayerView

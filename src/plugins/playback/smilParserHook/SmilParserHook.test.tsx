@@ -204,6 +204,37 @@ describe('SmilParserHook', () => {
     expect(console.warn).toHaveBeenCalledWith(expect.stringContaining('SMIL pre-hook'), expect.anything());
   });
 
+  const smilNaming = (src: string) => `<smil><head/><body><seq><video src="${src}" dur="60000ms"/></seq></body></smil>`;
+
+  it.each([
+    ['a path beside the document', 'master.m3u8', 'https://link.feed.media.mpx.com/s/AbCd/media/master.m3u8'],
+    ['a path from the root', '/streams/9601.mp4', 'https://link.feed.media.mpx.com/streams/9601.mp4'],
+    ['an address without its scheme', '//cdn.example/9601.m3u8', 'https://cdn.example/9601.m3u8'],
+    ['an http address', 'http://cdn.example/9601.m3u8', 'http://cdn.example/9601.m3u8'],
+  ])('resolves a video src that is %s against the SMIL request, without the token', async (_label, src, stream) => {
+    await host.LocalStorage.setItem('idToken', JSON.stringify(TOKEN), null);
+    get.mockResolvedValue({ status: 200, data: smilNaming(src), headers: {} });
+    const result = await answer(run(entry({ extensions: { requires_authentication: true } })).callback);
+    expect(requestedUrl().searchParams.get('apt')).toBe(TOKEN);
+    expect(result.success).toBe(true);
+    expect(result.payload.content?.src).toBe(stream);
+  });
+
+  it.each([
+    ['a script', 'javascript:alert(1)'],
+    ['a data address', 'data:video/mp4;base64,AAAA'],
+    ['a file', 'file:///etc/passwd'],
+    ['another scheme', 'rtmp://live.example/9601'],
+    ['a blob', 'blob:https://cdn.example/1234'],
+  ])('fails with a warning when the video src is %s, so the viewer goes back', async (_label, src) => {
+    get.mockResolvedValue({ status: 200, data: smilNaming(src), headers: {} });
+    const result = await answer(run(entry()).callback);
+    expect(result.success).toBeUndefined();
+    expect(result.error?.message).toBe('the SMIL document names a stream that is not a web address');
+    expect(result.payload).toEqual(entry());
+    expect(console.warn).toHaveBeenCalledWith(expect.stringContaining('SMIL pre-hook'), expect.anything());
+  });
+
   it('does not answer once its screen has gone', async () => {
     let release!: (value: unknown) => void;
     get.mockReturnValue(new Promise((resolve) => (release = resolve)));

@@ -49,6 +49,20 @@ async function fetchSmilText(url: string): Promise<string> {
   }
 }
 
+/**
+ * The stream a document's `video` `src` names, resolved against the address of the SMIL request
+ * (a relative `src` lies beside the document); nothing when the result is not an http or https
+ * address, which no player here can play.
+ */
+export function webStreamAddress(src: string, requestAddress: string): string | undefined {
+  try {
+    const address = new URL(src, requestAddress);
+    return address.protocol === 'https:' || address.protocol === 'http:' ? address.href : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 interface ResolveOptions {
   /** The entry being played. */
   entry: unknown;
@@ -62,8 +76,8 @@ interface ResolveOptions {
  * The entry with its stream and ad breaks taken from its SMIL document: `content` `src` becomes
  * the document's stream (the entry's own source when it names none) and `extensions` `video_ads`
  * the ad breaks (nothing when they cannot be read). A content source that is a stream already is
- * handed on unchanged. An entry without a content source, or whose document cannot be fetched or
- * read, answers an error.
+ * handed on unchanged. An entry without a content source, whose document cannot be fetched or
+ * read, or whose stream is not a web address once resolved, answers an error.
  */
 export async function resolveSmilEntry({ entry: given, river, configuration }: ResolveOptions): Promise<HookResult> {
   const entry: FeedEntry = isRecord(given) ? given : {};
@@ -72,8 +86,9 @@ export async function resolveSmilEntry({ entry: given, river, configuration }: R
   if (isStreamAddress(source)) return { success: true, payload: entry };
 
   let parser: SmilParser;
+  let smilUrl: string;
   try {
-    const smilUrl = convertToSmilUrl(source);
+    smilUrl = convertToSmilUrl(source);
     const requestUrl = isAuthRequired(entry, river ?? {}) ? await addTokenToUrl(smilUrl) : smilUrl;
     const text = await fetchSmilText(requestUrl);
     parser = new SmilParser(text, { midrollInterval: midrollInterval(configuration) });
@@ -81,8 +96,11 @@ export async function resolveSmilEntry({ entry: given, river, configuration }: R
     return failed(entry, 'the SMIL document cannot be fetched or read', error);
   }
 
+  const named = parser.getVideoUrl();
+  // The address without the viewer's token: a relative `src` never carries it on.
+  const stream = named ? webStreamAddress(named, smilUrl) : source;
+  if (stream === undefined) return failed(entry, 'the SMIL document names a stream that is not a web address');
   const ads = parser.getAds();
-  const stream = parser.getVideoUrl() || source;
   const extensions = isRecord(entry.extensions) ? entry.extensions : {};
   return {
     success: true,

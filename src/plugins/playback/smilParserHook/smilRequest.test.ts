@@ -77,7 +77,7 @@ describe('addTokenToUrl', () => {
     ['the allowed host with its top-level domain', 'https://feed.media.mpx.com'],
     ['the sample service over http on 127.0.0.1', 'http://127.0.0.1:4319'],
   ])('adds the stored token as apt for %s', async (_case, origin) => {
-    const url = await addTokenToUrl(smilUrl(origin), ['feed.media.mpx', '127.0.0.1']);
+    const url = await addTokenToUrl(smilUrl(origin), ['feed.media.mpx', '127.0.0.1:4319']);
     expect(queryOf(url)).toEqual({ format: 'smil', formats: 'M3U,MPEG4', apt: TOKEN });
     expect(new URL(url).origin).toBe(new URL(origin).origin);
   });
@@ -90,7 +90,7 @@ describe('addTokenToUrl', () => {
     ['another local address over http', 'http://localhost:4319'],
   ])('sends no token to %s, and warns without the address', async (_case, origin) => {
     const url = smilUrl(origin);
-    expect(await addTokenToUrl(url, ['feed.media.mpx', '127.0.0.1', 'localhost'])).toBe(url);
+    expect(await addTokenToUrl(url, ['feed.media.mpx', '127.0.0.1:4319', 'localhost:4319'])).toBe(url);
     expect(console.warn).toHaveBeenCalledTimes(1);
     expect(loggedText()).not.toContain(new URL(origin).hostname);
   });

@@ -5,15 +5,13 @@ import { isRecord } from '@/core/framework';
 import { logger } from '@/core/logger';
 import { settings } from '@/settings';
 import { SIGN_IN_KEYS } from '../login/signInStorage';
+import { mayCarryToken } from './tokenHosts';
 
 /** The query values that ask the video platform for a media's SMIL document. */
 export const SMIL_QUERY = { format: 'smil', formats: 'M3U,MPEG4' } as const;
 
 /** The query key of the viewer's TV-provider token. */
 export const TOKEN_QUERY_KEY = 'apt';
-
-/** The host the sample content service listens on, which may be reached over plain http. */
-const LOCAL_SERVICE_HOST = '127.0.0.1';
 
 // A content source whose path names a media file or playlist is a stream already, not a media
 // address of the video platform: it has no SMIL document.
@@ -51,20 +49,6 @@ export function convertToSmilUrl(source: string): string {
   const query = new URLSearchParams(address.search);
   for (const [key, value] of Object.entries(SMIL_QUERY)) query.set(key, value);
   return `${address.protocol}//${address.host}${address.pathname}?${query.toString()}`;
-}
-
-/** The allowed host itself, or the allowed host followed by a top-level domain. */
-function hostMatches(hostname: string, allowed: string): boolean {
-  if (hostname === allowed) return true;
-  if (!hostname.startsWith(`${allowed}.`)) return false;
-  return /^[a-z][a-z0-9-]*$/.test(hostname.slice(allowed.length + 1));
-}
-
-/** Whether a request to the address may carry the viewer's token. */
-export function mayCarryToken(address: URL, allowedHosts: readonly string[]): boolean {
-  const hostname = address.hostname.toLowerCase();
-  const secure = address.protocol === 'https:' || (address.protocol === 'http:' && hostname === LOCAL_SERVICE_HOST);
-  return secure && allowedHosts.some((allowed) => hostMatches(hostname, allowed));
 }
 
 async function storedToken(): Promise<string | undefined> {

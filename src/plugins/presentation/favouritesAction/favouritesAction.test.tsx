@@ -4,6 +4,7 @@ import { ActionsProvider, useActions } from '@/core/app';
 import type { PluginDescriptor } from '@/core/registry';
 import type { FeedEntry } from '@/core/content';
 import { installTestHost, removeHostModules } from '@test/host';
+import { FAVORITES_CHANGED, favoritesListener } from '@/core/bridges';
 import localStorageFavouritesAction, { type FavouritesActionValue } from '.';
 
 const IDENTIFIER = 'local_storage_favourites_action';
@@ -90,5 +91,17 @@ describe('the favourites action', () => {
     expect(console.warn).toHaveBeenCalledWith('cannot load the favourites', failure);
     await act(async () => void (await current().addFavourite(two)));
     expect(current().state).toEqual([one, two]);
+  });
+
+  it("follows the lists the favourites store announces, as another tab's change brings them", async () => {
+    const current = mountAction();
+    await act(async () => void (await current().getInitialState()));
+    // Another tab stores the list, and this tab's store announces it.
+    window.localStorage.setItem(STORAGE_KEY, JSON.stringify([two]));
+    act(() => favoritesListener.invokeHandler(FAVORITES_CHANGED, [two]));
+    expect(current().state).toEqual([two]);
+    // An entry the other tab added is known here: the button offers to remove it, and removing works.
+    await act(async () => void (await current().removeFavourite(two)));
+    expect(current().state).toEqual([]);
   });
 });

@@ -1,6 +1,12 @@
-import React, { useState, type ComponentType } from 'react';
+import React, { useEffect, useState, type ComponentType } from 'react';
 import type { ActionContextValue, ActionPluginModule } from '@/core/app';
-import { getAllFavorites, removeFromFavorites, setAsFavorite } from '@/core/bridges';
+import {
+  FAVORITES_CHANGED,
+  favoritesListener,
+  getAllFavorites,
+  removeFromFavorites,
+  setAsFavorite,
+} from '@/core/bridges';
 import type { FeedEntry } from '@/core/content';
 import { logger } from '@/core/logger';
 
@@ -16,9 +22,21 @@ export interface FavouritesActionValue extends ActionContextValue {
 
 export const FavouritesContext = React.createContext<FavouritesActionValue | undefined>(undefined);
 
-/** Holds the favourites the action knows and offers the operations that change them. */
+/**
+ * Holds the favourites the action knows and offers the operations that change them. It also
+ * follows every list the favourites store announces, so a change made elsewhere (another tab of
+ * the web build) shows in the cells' buttons, and a button never offers to add what is stored.
+ */
 function FavouritesProvider({ children }: { children?: React.ReactNode }) {
   const [state, setState] = useState<FeedEntry[] | undefined>([]);
+
+  useEffect(() => {
+    const follow = (list: unknown) => {
+      if (Array.isArray(list)) setState(list as FeedEntry[]);
+    };
+    favoritesListener.on(FAVORITES_CHANGED, follow);
+    return () => favoritesListener.removeHandler(FAVORITES_CHANGED, follow);
+  }, []);
 
   const listFavourites = () => getAllFavorites();
   const change = (store: (entry: FeedEntry) => Promise<FeedEntry[]>) => (entry: FeedEntry) =>

@@ -1,8 +1,9 @@
 import { spacing, type LayoutValues } from '../uiComponent/layoutValues';
 
 /**
- * The number of columns. A count below one or not a number would divide the width by zero or
- * by a negative number, so it counts as one column; a fraction is rounded down.
+ * The number of columns, already held to its bound by the layout values. A count below one or
+ * not a number would still divide the width by zero or by a negative number, so it counts as
+ * one column; a fraction is rounded down.
  */
 export function columnsOf(gridStyle: LayoutValues): number {
   const columns = Math.floor(Number(gridStyle.component_columns));

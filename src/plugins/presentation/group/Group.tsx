@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
-import type { UiComponentRecord } from '@/core/configuration';
+import { boundsOf, PIXELS, type UiComponentRecord } from '@/core/configuration';
 import type { UiComponentProps } from '@/core/river';
-import { populateConfigurationValues } from '@/core/theme';
+import { populateBoundedValues } from '@/core/theme';
 import { entriesOf, entryKey } from '../uiComponent/feedData';
 import { spacing } from '../uiComponent/layoutValues';
 import { generateRepeatableUIComponents } from './repeatPatterns';
@@ -15,9 +15,25 @@ export type GroupProps = Pick<
   'component' | 'navigator' | 'kivoPipesData' | 'onLoadFinished' | 'onLoadFailed'
 >;
 
-/** The style of the group's list, from the group record's populated styles. */
+/** The group's spacings, held to the pixel bound. */
+const GROUP_SPACINGS = boundsOf(
+  [
+    'group_padding_left',
+    'group_padding_right',
+    'group_padding_top',
+    'group_padding_bottom',
+    'group_margin_top',
+    'group_margin_bottom',
+  ],
+  PIXELS,
+);
+
+/**
+ * The style of the group's list, from the group record's populated styles; a spacing that is
+ * not a finite number takes its initial value.
+ */
 export function groupStyleOf(component: UiComponentRecord | undefined) {
-  const values = populateConfigurationValues(getStyles())(component?.styles);
+  const values = populateBoundedValues(getStyles(), GROUP_SPACINGS)(component?.styles);
   return {
     paddingLeft: spacing(values, 'group_padding_left'),
     paddingRight: spacing(values, 'group_padding_right'),

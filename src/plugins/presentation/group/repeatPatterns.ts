@@ -1,4 +1,4 @@
-import type { UiComponentRecord } from '@/core/configuration';
+import { boundedNumber, ENTRY_COUNT, type UiComponentRecord } from '@/core/configuration';
 import { componentRecords } from '@/core/river';
 
 type Rules = UiComponentRecord['rules'];
@@ -7,13 +7,13 @@ export const REPEAT_PATTERN_TYPES = { NO: 'no', ALL: 'all', LAST: 'last' } as co
 
 const isUnset = (value: unknown): boolean => value === undefined || value === null || value === '';
 
-/** A child's `item_limit` as a number; missing, empty or not a number counts 0. */
-const limitOf = (component: UiComponentRecord): number => {
-  const limit = component?.rules?.item_limit;
-  if (isUnset(limit)) return 0;
-  const count = Number(limit);
-  return Number.isNaN(count) ? 0 : count;
-};
+/**
+ * A child's `item_limit` as a number held to the bound of entries a component takes; missing,
+ * empty or not a finite number counts 0. (A tiny or negative limit would otherwise ask for a
+ * near endless number of copies.)
+ */
+const limitOf = (component: UiComponentRecord): number =>
+  boundedNumber('item_limit', component?.rules?.item_limit, ENTRY_COUNT, 0);
 
 /** The number of entries a list of components shows: the sum of their item limits. */
 export const componentsCapacity = (components: readonly UiComponentRecord[]): number =>

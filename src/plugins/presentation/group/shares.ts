@@ -1,5 +1,5 @@
 import rfdc from 'rfdc';
-import type { UiComponentRecord } from '@/core/configuration';
+import { boundedNumber, ENTRY_COUNT, type UiComponentRecord } from '@/core/configuration';
 import type { Feed, FeedEntry } from '@/core/content';
 import type { UiComponentProps } from '@/core/river';
 import { GROUP_INFO_TYPE } from '../groupInfo/GroupInfo';
@@ -34,7 +34,7 @@ export function shareFeed(children: readonly UiComponentRecord[], data: GroupDat
     if (child?.component_type === GROUP_INFO_TYPE) return undefined;
     const limit = child?.rules?.item_limit;
     if (!hasItemLimit(limit)) return null;
-    const count = Math.min(Math.max(0, Number(limit)) || 0, entries.length - taken);
+    const count = Math.min(boundedNumber('item_limit', limit, ENTRY_COUNT, 0), entries.length - taken);
     const share = deepCopy(entries.slice(taken, taken + count));
     taken += count;
     return share;

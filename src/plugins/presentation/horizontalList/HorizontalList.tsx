@@ -7,7 +7,7 @@ import { entriesOf, entryKey } from '../uiComponent/feedData';
 import { useNavigateTo } from '../uiComponent/navigation';
 import { useOnMount } from '../uiComponent/useOnMount';
 import type { CellsComponentProps } from '../uiComponent/useCellsComponent';
-import { getConfig, keysMap } from './config';
+import { boundedConfig, getConfig, keysMap } from './config';
 import { getRules } from './manifest';
 import {
   cellWidthOf,
@@ -37,7 +37,7 @@ export function HorizontalListComponent({
   useOnMount(onLoadFinished);
   const theme = useTheme();
   const { width: windowWidth } = useDimensions('window');
-  const config = useMemo(() => getConfig(keysMap, 'styles', { component }), [component]);
+  const config = useMemo(() => boundedConfig(getConfig(keysMap, 'styles', { component })), [component]);
   const rules = useMemo(() => populateConfigurationValues(getRules())(component?.rules), [component?.rules]);
   const navigateTo = useNavigateTo(navigator, component, rules.component_cells_selectable);
 

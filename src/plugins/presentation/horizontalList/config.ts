@@ -1,4 +1,4 @@
-import type { UiComponentRecord } from '@/core/configuration';
+import { boundedNumbers, boundsOf, PIXELS, type UiComponentRecord } from '@/core/configuration';
 
 export type ValueKind = 'switch' | 'text' | 'number';
 
@@ -49,4 +49,27 @@ export function getConfig<M extends Record<string, ValueKind>>(
     config[key] = value === undefined || value === null || value === '' ? null : castValue(kind, value);
   }
   return config as ConfigValues<M>;
+}
+
+/** The lengths among the horizontal list's values, held to the pixel bound. */
+const LENGTHS = boundsOf(
+  [
+    'horizontal_list_next_offset',
+    'component_gutter_horizontal',
+    'component_margin_bottom',
+    'component_padding_left',
+    'component_padding_right',
+    'component_margin_top',
+    'horizontal_list_cell_width',
+  ],
+  PIXELS,
+);
+
+/**
+ * The horizontal list's values with its lengths held to their bound: out of range takes the
+ * nearest bound, and one that is not a finite number counts as unset (null), which gives the
+ * theme's value or the fallback width as for a value that is absent.
+ */
+export function boundedConfig(config: HorizontalListConfig | undefined): HorizontalListConfig | undefined {
+  return config && boundedNumbers(config, LENGTHS);
 }

@@ -6,6 +6,7 @@ import {
   type ManifestCopies,
   type PluginManifest,
 } from '@/core/configuration';
+import { COMPONENT_SPACING_KEYS } from '@/core/theme';
 
 type Initial = ConfigurationField['initial_value'];
 
@@ -113,14 +114,7 @@ const COMPONENT_SPACING_LABELS: Record<string, string> = {
 };
 
 /** The margins and paddings every feed-drawing component offers. */
-export const COMPONENT_SPACINGS = [
-  'component_margin_top',
-  'component_margin_bottom',
-  'component_padding_top',
-  'component_padding_bottom',
-  'component_padding_left',
-  'component_padding_right',
-];
+export const COMPONENT_SPACINGS: string[] = COMPONENT_SPACING_KEYS.filter((key) => !key.startsWith('component_gutter'));
 
 /**
  * The style group "Component configuration" of a feed-drawing component: the named spacings,
