@@ -22,7 +22,7 @@ function variableName(member, t) {
   return undefined;
 }
 
-module.exports = function inlineSettings({ types: t }) {
+function inlineSettings({ types: t }) {
   return {
     name: 'veltro-inline-settings',
     visitor: {
@@ -42,4 +42,8 @@ module.exports = function inlineSettings({ types: t }) {
       },
     },
   };
-};
+}
+
+module.exports = inlineSettings;
+/** The names of the build's settings variables. */
+module.exports.SETTING_PREFIX = SETTING_PREFIX;
