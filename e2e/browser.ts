@@ -37,6 +37,17 @@ export function launchBrowser(): Promise<Browser> {
   });
 }
 
+export interface ScreenSize {
+  width: number;
+  height: number;
+}
+
+/** The window sizes the viewer's layout tests run at: a phone's and a desktop's. */
+export const SCREEN_SIZES: [name: string, size: ScreenSize][] = [
+  ['phone', { width: 390, height: 844 }],
+  ['desktop', { width: 1440, height: 900 }],
+];
+
 export interface WatchedPage {
   page: Page;
   /** Console errors, uncaught page errors and failed requests seen so far. */
@@ -57,9 +68,15 @@ export async function openPage(
   {
     watchRequests,
     beforeLoad,
-  }: { watchRequests?: (url: string) => boolean; beforeLoad?: (page: Page) => Promise<void> } = {},
+    viewport,
+  }: {
+    watchRequests?: (url: string) => boolean;
+    beforeLoad?: (page: Page) => Promise<void>;
+    /** The window's size, a phone's or a desktop's (`SCREEN_SIZES`); Playwright's default when none. */
+    viewport?: ScreenSize;
+  } = {},
 ): Promise<WatchedPage> {
-  const context = await browser.newContext();
+  const context = await browser.newContext(viewport ? { viewport } : {});
   const page = await context.newPage();
   await beforeLoad?.(page);
   const errors: string[] = [];

@@ -1,6 +1,6 @@
 import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openFromMenu, openPage, useBrowser } from './browser';
+import { openFromMenu, openPage, SCREEN_SIZES, useBrowser } from './browser';
 import { NAV_ITEM_IDS, RIVER_IDS } from '../src/config/ids';
 
 /**
@@ -49,14 +49,17 @@ describe('the account and sign-in rivers of the built-in documents in the browse
   const browser = useBrowser();
 
   it("lead from the settings to the TV-provider sign-in, which the login river's texts and the plugin's configuration set up", async () => {
-    const { page, errors } = await openPage(browser(), inject('appUrl'));
+    // A phone's window: the picker's title still fits on its one line.
+    const { page, errors } = await openPage(browser(), inject('appUrl'), { viewport: SCREEN_SIZES[0][1] });
     await page.getByTestId(RIVER_IDS.HOME).waitFor();
     await openFromMenu(page, NAV_ITEM_IDS.SETTINGS);
     await page.getByTestId('settings-account').click();
     await page.getByText('CONNECT TO YOUR ACCOUNT').waitFor();
     await page.getByText('LOG IN').click();
 
-    await page.getByText('SIGN IN WITH YOUR TV PROVIDER').waitFor();
+    const title = page.getByText('TV PROVIDER SIGN-IN');
+    await title.waitFor();
+    expect(await title.evaluate((element) => element.scrollWidth <= element.clientWidth)).toBe(true);
     await page.getByText('Select your cable provider and sign in(have your username and password handy)').waitFor();
     const setup = await page.evaluate(
       () =>
@@ -66,6 +69,12 @@ describe('the account and sign-in rivers of the built-in documents in the browse
     );
     // The login river's settings with the plugin's configuration over them.
     expect(setup).toMatchObject({ requestor_id: 'Ornix', resource_id: 'Ornix', list_item_fontsize: '21' });
+
+    // Signed in, the account names the provider (it has no logo of the account's) in white.
+    await page.getByText('Harbour TV').click();
+    await page.getByText('YOU ARE LOGGED IN').waitFor();
+    const provider = page.getByText('Harbour TV');
+    expect(await provider.evaluate((element) => getComputedStyle(element).color)).toBe('rgb(255, 255, 255)');
     expect(errors).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openPage, useBrowser } from './browser';
+import { openPage, SCREEN_SIZES, useBrowser } from './browser';
+import { RIVER_IDS } from '../src/config/ids';
 import remoteConfigurations from './harness/public/runtime/favourites/remote_configurations.json';
 
 const { favourite_add: ADD_ICON, favourite_remove: REMOVE_ICON } = remoteConfigurations.assets.universal;
@@ -62,4 +63,33 @@ describe('favourites in the browser', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+});
+
+describe("the home river's favourites buttons in the browser", () => {
+  const browser = useBrowser();
+  const stored = (page: Page) =>
+    page.evaluate((key) => JSON.parse(window.localStorage.getItem(key) ?? '[]') as { id: string }[], STORAGE_KEY);
+  /** The heart of a cell, by the picture it shows. */
+  const heart = (page: Page, cell: string, picture: string) =>
+    page.getByTestId(cell).first().locator(`img[src$="/${picture}"]`);
+
+  it.each(SCREEN_SIZES)(
+    'on a %s save and remove the top pick pressed on its heart, which the labels over the picture leave free',
+    async (_name, size) => {
+      const { page, errors } = await openPage(browser(), inject('appUrl'), { viewport: size });
+      const pick = 'night-shift';
+      // A press lands on the heart only when nothing drawn over it takes the press.
+      await heart(page, pick, 'favourite_unselected.png').click({ timeout: 10_000 });
+      await heart(page, pick, 'favourite_selected.png').waitFor();
+      expect((await stored(page)).map(({ id }) => id)).toEqual([pick]);
+
+      await heart(page, pick, 'favourite_selected.png').click({ timeout: 10_000 });
+      await heart(page, pick, 'favourite_unselected.png').waitFor();
+      expect(await stored(page)).toEqual([]);
+      // The presses stayed on the heart: the show was never opened.
+      expect(await page.getByTestId(RIVER_IDS.SHOW_TABS).count()).toBe(0);
+      await page.getByTestId(RIVER_IDS.HOME).waitFor();
+      expect(errors).toEqual([]);
+    },
+  );
 });

@@ -30,10 +30,12 @@ const COMPONENTS: HomeComponent[] = [
     },
   },
   {
-    // The picks, a feed file of the asset server (cell 3): the section tag and the title over the image.
+    // The picks, a feed file of the asset server (cell 3): the section tag and the title over the
+    // image, and no running time (a series has none).
     cell: 'night-shift',
     drawn: async (cell) => {
       expect(await lines(cell)).toEqual(expect.arrayContaining(['Medical', 'Night Shift']));
+      expect(await lines(cell)).not.toContain('00:00');
       expect(await pictures(cell)).toEqual(
         expect.arrayContaining(['night-shift_958x538.png', 'favourite_unselected.png']),
       );

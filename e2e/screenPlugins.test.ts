@@ -1,13 +1,14 @@
 import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openFromMenu, openPage, useBrowser } from './browser';
-import { HOME_SERIES, NAV_ITEM_IDS } from '../src/config/ids';
+import { openFromMenu, openPage, SCREEN_SIZES, useBrowser } from './browser';
+import { HOME_SERIES, NAV_ITEM_IDS, RIVER_IDS } from '../src/config/ids';
 
 // The built-in rivers and nav items, and the feeds of the sample service.
 const HARBOUR_LIGHTS = 'harbour-lights';
 const SEASON = (n: number) => `tab-${HOME_SERIES[0].id}-season-${n}`;
 const SEARCH_INPUT = 'search_text_area';
 const SEARCH_CLEAR = 'search_clear_button';
+const SEARCH_BACK = 'search_back_button';
 // The first show of the search screen's suggestions, in the order of their titles.
 const A_SHOW = 'courtside';
 
@@ -59,6 +60,53 @@ describe('the search screen in the browser', () => {
     expect(await input.inputValue()).toBe('');
     expect(errors).toEqual([]);
   });
+});
+
+describe('the search bar of the built-in search river in the browser', () => {
+  const browser = useBrowser();
+
+  /** The button's icon: its picture's file, whether it has arrived, and the size it is drawn at. */
+  const icon = (page: Page, testId: string) =>
+    page
+      .getByTestId(testId)
+      .locator('img')
+      .evaluate((image: HTMLImageElement) => {
+        const { width, height } = (image.parentElement ?? image).getBoundingClientRect();
+        return {
+          file: new URL(image.src).pathname.split('/').pop(),
+          loaded: image.complete && image.naturalWidth > 0,
+          size: [Math.round(width), Math.round(height)],
+        };
+      });
+
+  const iconArrived = (page: Page, testId: string) =>
+    page.waitForFunction(
+      (id) => document.querySelector<HTMLImageElement>(`[data-testid="${id}"] img`)?.complete === true,
+      testId,
+    );
+
+  it.each(SCREEN_SIZES)(
+    'on a %s shows its back and clear buttons with their icons, and both work',
+    async (_name, size) => {
+      const { page, errors } = await openPage(browser(), inject('appUrl'), { viewport: size });
+      await page.getByTestId(NAV_ITEM_IDS.NAV_BAR_SEARCH).click();
+      await visible(page, A_SHOW);
+      await iconArrived(page, SEARCH_BACK);
+      expect(await icon(page, SEARCH_BACK)).toEqual({ file: 'search_back.png', loaded: true, size: [40, 40] });
+
+      await page.getByTestId(SEARCH_INPUT).click();
+      await page.keyboard.type('ni');
+      await iconArrived(page, SEARCH_CLEAR);
+      expect(await icon(page, SEARCH_CLEAR)).toEqual({ file: 'search_clear.png', loaded: true, size: [40, 40] });
+      await page.getByTestId(SEARCH_CLEAR).click();
+      expect(await page.getByTestId(SEARCH_INPUT).inputValue()).toBe('');
+
+      await page.getByTestId(SEARCH_BACK).click();
+      await gone(page, SEARCH_INPUT);
+      await visible(page, RIVER_IDS.HOME);
+      expect(errors).toEqual([]);
+    },
+  );
 });
 
 describe('the web view in the browser', () => {

@@ -83,6 +83,20 @@ const DRAWN: Record<PictureName, Picture> = {
     ),
     width: 76,
   },
+  // The search bar's buttons, shown at 40 by 40: an arrow back and a cross.
+  SEARCH_BACK: {
+    ...icon(
+      stroke(0.24, 0.5, 0.78, 0.5, LINE),
+      polyline([
+        [0.46, 0.26],
+        [0.24, 0.5],
+        [0.46, 0.74],
+      ]),
+    ),
+    width: 80,
+    height: 80,
+  },
+  SEARCH_CLEAR: { ...icon(stroke(0.3, 0.3, 0.7, 0.7, LINE), stroke(0.3, 0.7, 0.7, 0.3, LINE)), width: 80, height: 80 },
   MENU_HOME: icon(
     polyline([
       [0.2, 0.5],

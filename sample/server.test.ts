@@ -4,7 +4,7 @@ import { request } from 'node:http';
 import { mkdtempSync, mkdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { startSampleService, type SampleService } from './server';
+import { runtimeDocumentsSetting, startSampleService, type SampleService } from './server';
 import { getPromiseForKey } from '../src/core/configuration/runtimeConfiguration';
 import { URL_KEYS } from '../src/core/configuration/documents';
 import { runtimeConfigurationUrls } from '../src/config/runtimeConfigurationUrls';
@@ -111,8 +111,8 @@ describe('the sample content service', () => {
     expect((await rawGet(service, path)).status).toBe(404);
   });
 
-  it('draws every picture the built-in navigations and cell styles name on the asset host', async () => {
-    const documents = JSON.stringify([buildRivers()[0].navigations, buildCellStyles()]);
+  it('draws every picture the built-in rivers, their navigations and the cell styles name on the asset hosts', async () => {
+    const documents = JSON.stringify([buildRivers(), buildCellStyles()]);
     const paths = [...new Set(documents.match(/\/kivo\/assets\/app_family\/[^"]+\.png/g))];
     expect(paths.length).toBeGreaterThan(20);
     for (const path of paths) {
@@ -218,6 +218,18 @@ describe('the sample content service', () => {
     expect([head.status, head.body.length]).toEqual([200, 0]);
     const response = await fetch(`${service.address}/mpx-dsp/entertainment/featured`);
     expect(response.headers.get('access-control-allow-origin')).toBe('*');
+  });
+});
+
+describe('the runtime documents setting of `npm start` and `npm run sample`', () => {
+  it.each([
+    [undefined, true],
+    ['true', true],
+    ['', true],
+    ['false', false],
+    [' FALSE ', false],
+  ])('SAMPLE_RUNTIME_DOCUMENTS=%j serves the runtime documents: %s', (value, served) => {
+    expect(runtimeDocumentsSetting(value === undefined ? {} : { SAMPLE_RUNTIME_DOCUMENTS: value })).toBe(served);
   });
 });
 

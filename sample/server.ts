@@ -38,8 +38,12 @@ function feedServiceRoute(segments: string[]): { route: FeedServiceRoute; name: 
   return null;
 }
 
-/** The setting SAMPLE_RUNTIME_DOCUMENTS ("true") of `npm start` and `npm run sample`: serve the runtime documents. */
-export const runtimeDocumentsSetting = (): boolean => process.env.SAMPLE_RUNTIME_DOCUMENTS === 'true';
+/**
+ * The setting SAMPLE_RUNTIME_DOCUMENTS of `npm start` and `npm run sample`: the runtime documents
+ * are served unless it is "false", which leaves the app on its built-in documents.
+ */
+export const runtimeDocumentsSetting = (environment: NodeJS.ProcessEnv = process.env): boolean =>
+  environment.SAMPLE_RUNTIME_DOCUMENTS?.trim().toLowerCase() !== 'false';
 
 export interface SampleServiceOptions {
   /** 0 picks a free port. */

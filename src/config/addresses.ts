@@ -19,11 +19,19 @@ export const appFamilyPath = (): string => `${accountPath()}/app_families/${sett
 /** A feed file of the built-in rivers, by its feed UUID. */
 export const feedFileAddress = (feedId: string): string => `${appFamilyPath()}/feeds/${feedId}.json`;
 
-/** The pictures of this app family on the asset host: kivo/assets/app_family/(family number). */
-export const appFamilyAssetsPath = (): string => `${settings.assetHost}/kivo/assets/app_family/${settings.appFamilyId}`;
+/** The pictures of this app family on an asset host: kivo/assets/app_family/(family number). */
+const familyAssets = (host: string): string => `${host}/kivo/assets/app_family/${settings.appFamilyId}`;
+
+/** The pictures of this app family on the secure asset host. */
+export const appFamilyAssetsPath = (): string => familyAssets(settings.assetHost);
+
+const pictureOn = (host: string, name: PictureName): string => {
+  const [number, file] = PICTURES[name];
+  return `${familyAssets(host)}/${number}/${file}.png`;
+};
 
 /** A picture of the built-in navigations and cell styles. */
-export const pictureAddress = (name: PictureName): string => {
-  const [number, file] = PICTURES[name];
-  return `${appFamilyAssetsPath()}/${number}/${file}.png`;
-};
+export const pictureAddress = (name: PictureName): string => pictureOn(settings.assetHost, name);
+
+/** A picture of this app family on the production asset host (the search bar's icons). */
+export const productionPictureAddress = (name: PictureName): string => pictureOn(settings.productionAssetHost, name);

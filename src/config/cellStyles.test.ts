@@ -86,8 +86,9 @@ describe('the built-in cell styles', () => {
     expect(values(name)).toMatchObject(expected);
   });
 
-  it('switch off the runtime and lock badges of A to E, and keep the lock data key of A and D a restriction', () => {
-    for (const name of ['A', 'B', 'C', 'D', 'E'] as const) {
+  it('switch off the runtime and lock badges of A to E and the picks, and keep the lock data key of A and D a restriction', () => {
+    // These cards show series too, which have no running time: a runtime would read "00:00".
+    for (const name of ['A', 'B', 'C', 'D', 'E', 'PICKS'] as const) {
       expect([values(name).runtime_switch, values(name).lock_badge_switch]).toEqual([false, false]);
     }
     for (const name of ['A', 'D'] as const) {

@@ -570,7 +570,8 @@ const picksStyle = (): CellStyleRecord =>
     {
       cell_background_color: 'rgba(0, 0, 0, 0)',
       cell_corner_radius: 8,
-      runtime_switch: true,
+      // The picks hold series, which have no running time.
+      runtime_switch: false,
       action_switch: true,
       selected_action_icon: pictureAddress('FAVOURITE_SELECTED'),
       unselected_action_icon: pictureAddress('FAVOURITE_UNSELECTED'),

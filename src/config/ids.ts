@@ -155,6 +155,9 @@ export const PICTURES = {
   APP_LOGO: ['104200000101', 'ornix_logo'],
   MENU_BUTTON: ['104200000102', 'menu_button'],
   BACK_BUTTON: ['104200000103', 'back_button'],
+  /** The search bar's back and clear buttons, on the production asset host. */
+  SEARCH_BACK: ['104200000104', 'search_back'],
+  SEARCH_CLEAR: ['104200000105', 'search_clear'],
   MENU_HOME: ['104200000111', 'menu_home'],
   MENU_LIVE_TV: ['104200000112', 'menu_live_tv'],
   MENU_SHOWS: ['104200000113', 'menu_shows'],

@@ -3,6 +3,7 @@ import { Base64 } from 'js-base64';
 import { documentRefusal, type UiComponentRecord } from '@/core/configuration';
 import { settings } from '@/settings';
 import { CELL_STYLE_IDS, FEED_FILE_IDS, HOME_SERIES, NAV_ITEM_IDS, NAVIGATION_IDS, RIVER_IDS } from './ids';
+import { getAccountStyles } from '@/plugins/playback/account/accountData';
 import { buildRivers, rivers } from './rivers';
 
 const RIVER_KEYS = [
@@ -207,7 +208,11 @@ describe('the built-in rivers', () => {
     expect(river(RIVER_IDS.SMIL_PRE_HOOK).general).toMatchObject({ requires_auth: true, list_item_fontsize: '21' });
     expect(river(RIVER_IDS.WEB_VIEW).general).toEqual({ custom_headers: false, shared_cookies: false });
     expect(decodeSource(river(RIVER_IDS.WEB_VIEW).data?.source).type).toBe('manual');
-    expect(Object.keys(river(RIVER_IDS.USER_ACCOUNT).general ?? {})).toHaveLength(14);
+    expect(Object.keys(river(RIVER_IDS.USER_ACCOUNT).general ?? {})).toHaveLength(15);
+    // Signed in, the provider's name (when it has no logo) shows on the account's dark background.
+    expect(getAccountStyles(river(RIVER_IDS.USER_ACCOUNT)).authProviderTitleStyle).toEqual({
+      color: 'rgba(255,255,255,1.00)',
+    });
     expect(river(RIVER_IDS.FAVOURITES).ui_components?.[0].data).toEqual({ source: '', type: 'CORVANE_FAVORITES' });
 
     const search = river(RIVER_IDS.SEARCH);

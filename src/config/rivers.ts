@@ -1,4 +1,5 @@
 import type { DataSourceRecord, RiverRecord, UiComponentRecord, ValueRecord } from '@/core/configuration';
+import { productionPictureAddress } from './addresses';
 import { feedFileSource, feedServiceSource, TARGETS } from './dataSources';
 import { FEED_FILE_IDS, RIVER_IDS } from './ids';
 import { navBar, sideMenu } from './navigations';
@@ -227,6 +228,8 @@ export function buildRivers(): RiverRecord[] {
         logout_action_button_fontcolor: 'rgba(0,0,0,1.00)',
         login_action_button_background_color: 'rgba(255,255,79,1.00)',
         logout_action_button_background_color: 'rgba(248,231,28,1.00)',
+        // The signed-in provider's name, when it has no logo, on the dark background.
+        authorization_provider_title_fontcolor: 'rgba(255,255,255,1.00)',
       },
     }),
     river({
@@ -268,6 +271,8 @@ export function buildRivers(): RiverRecord[] {
         ...SEARCH_BAR_STYLES,
         navbar_android_background_color: 'rgba(25,25,25,1.00)',
         status_android_background_color: 'rgba(25,25,25,1.00)',
+        back_android_icon_asset: productionPictureAddress('SEARCH_BACK'),
+        clear_android_icon_asset: productionPictureAddress('SEARCH_CLEAR'),
       },
       general: { target: RIVER_IDS.SEARCH_RESULTS, fallback: RIVER_IDS.SEARCH_SUGGESTIONS },
     }),
@@ -290,7 +295,8 @@ export function buildRivers(): RiverRecord[] {
       name: 'TV Provider',
       type: 'adobe-primetime-auth-vl',
       general: {
-        title_text: 'SIGN IN WITH YOUR TV PROVIDER',
+        // On one line, 40 in from each side of a phone's screen.
+        title_text: 'TV PROVIDER SIGN-IN',
         title_text_color: 'rgba(255, 255, 255, 1)',
         title_text_fontsize: '20',
         ...LOGIN_SCREEN_TEXTS,

@@ -1,4 +1,5 @@
 import { settings, type Settings } from '@/settings';
+import { customLayoutInForce } from '@/core/navigation/deepLinks/layoutInForce';
 import { hostRecord } from './recorder';
 import type { CommunicationModule } from '@/core/bridges/hostModules';
 
@@ -33,6 +34,13 @@ export function appDataFromSettings(source: Settings = settings, secret = apiSec
 export function createCommunicationModule(appData = appDataFromSettings()): CommunicationModule {
   return {
     ...appData,
+    /**
+     * The rivers configuration in force, which the launch analytics event names: the custom
+     * layout an opened URL loaded, else the build's own layout.
+     */
+    get riversConfigurationId(): string {
+      return customLayoutInForce() ?? settings.layoutId;
+    },
     initialProps: {},
     veltroEvent(name: string, payload: Record<string, unknown>) {
       hostRecord().events.push({ name, payload });

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NativeModules } from 'react-native';
 import { installTestHost, removeHostModules } from '@test/host';
+import { settings } from '@/settings';
 import type { FeedEntry } from '../content/feed';
 import { forgetAnalyticsBridge, MISSING_BRIDGE } from './bridge';
 import {
@@ -164,20 +165,26 @@ describe('the item events', () => {
 });
 
 describe('the launch event', () => {
-  it('carries the version setting and the host’s bundle and rivers configuration, uncleaned', () => {
-    Object.assign(NativeModules.VeltroCommunicationModule as object, { riversConfigurationId: undefined });
-    sendLaunchEvent();
-    expect(calls()[0].args).toEqual([
-      'Launch App',
-      {
-        'Version Name': '0.1.0',
-        'Bundle Version': 'com.ornix.veltro',
-        uuid: '',
-        'Dravik Version': '',
-        'Rivers Configuration ID': undefined,
-      },
-    ]);
-  });
+  it.each([
+    ["the web host's, which names the build's layout", undefined, settings.layoutId],
+    ['one that names no rivers configuration', { riversConfigurationId: undefined }, undefined],
+  ])(
+    'carries the version setting and the bundle and rivers configuration of a host module, uncleaned: %s',
+    (_case, module, configuration) => {
+      if (module) NativeModules.VeltroCommunicationModule = { bundleIdentifier: 'com.ornix.veltro', ...module };
+      sendLaunchEvent();
+      expect(calls()[0].args).toEqual([
+        'Launch App',
+        {
+          'Version Name': '0.1.0',
+          'Bundle Version': 'com.ornix.veltro',
+          uuid: '',
+          'Dravik Version': '',
+          'Rivers Configuration ID': configuration,
+        },
+      ]);
+    },
+  );
 
   it('sends nothing without the communication module', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});

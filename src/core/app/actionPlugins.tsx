@@ -79,7 +79,7 @@ export function useActions(identifier?: string): ActionsValue | ActionContextVal
   const action = useContext(context ?? MissingActionContext);
   if (identifier === undefined) return value;
   if (!context) {
-    logger.warn(`useActions: Couldn't find an action for ${identifier} plugin`);
+    logger.warnOnce(`missing action ${identifier}`, `useActions: Couldn't find an action for ${identifier} plugin`);
     return undefined;
   }
   return action;

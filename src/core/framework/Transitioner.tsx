@@ -29,8 +29,10 @@ export function Transitioner(props: TransitionerProps) {
   }, [transition, transitionConfig, end]);
 
   const spec = transition ? transitionConfig(transition.progress)[transition.direction] : undefined;
-  const scene = (key: string, element: ReactElement, style: object, overlay?: object) => (
-    <Animated.View key={key} style={style}>
+  // The screen sliding in takes touches from its first frame; the one sliding out takes none and
+  // holds those that land on it, so that none reaches the screen under it.
+  const scene = (key: string, element: ReactElement, style: object, overlay?: object, leaving = false) => (
+    <Animated.View key={key} style={style} pointerEvents={leaving ? 'box-only' : 'auto'}>
       {element}
       {overlay ? (
         <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, sceneStyles.overlay, overlay]} />

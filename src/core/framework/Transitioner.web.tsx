@@ -96,12 +96,17 @@ export function Transitioner(props: TransitionerProps) {
   );
 
   // The animations start before the first frame of the transition is painted; the transition
-  // ends on a timer, so it ends where the browser has no animations too.
+  // ends on a timer, so it ends where the browser has no animations too. The screen sliding in
+  // takes presses from its first frame; the one sliding out takes none: its content is inert
+  // (no presses, no focus, out of the accessibility tree) while its scene, which draws nothing
+  // itself, holds the presses that land on it, so that none reaches the screen under it.
   useLayoutEffect(() => {
     if (!transition || !spec) return undefined;
     const { duration, easing, styles } = spec;
     const { arriving } = transition;
     const leaving = transition.leaving.route;
+    const leavingContent = nodes.current.get(leaving)?.firstElementChild;
+    if (leavingContent instanceof HTMLElement) leavingContent.inert = true;
     const animated: [string, object | undefined][] = [
       [leaving, styles.from],
       [`${leaving} overlay`, styles.overlayFrom],
@@ -117,6 +122,8 @@ export function Transitioner(props: TransitionerProps) {
     return () => {
       clearTimeout(ending);
       animations.forEach((animation) => animation.cancel());
+      // A screen that leaves and comes straight back (back during a push) takes presses again.
+      if (leavingContent instanceof HTMLElement) leavingContent.inert = false;
     };
   }, [transition, spec, end]);
 

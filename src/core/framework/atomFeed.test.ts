@@ -70,6 +70,27 @@ describe('the atom feed parser', () => {
     });
   });
 
+  it('reads titles and summaries typed html or xhtml as plain text, and plain text as it is', async () => {
+    const feed = await parse(`<feed xmlns="http://www.w3.org/2005/Atom">
+        <title type="html">&lt;b&gt;Slack&lt;/b&gt; Water &amp;amp; Co</title>
+        <subtitle type="xhtml"><div xmlns="http://www.w3.org/1999/xhtml">The <em>whole</em> coast</div></subtitle>
+        <entry>
+          <title type="xhtml">
+            <xhtml:div xmlns:xhtml="http://www.w3.org/1999/xhtml">Harbour <xhtml:b>Lights</xhtml:b> &amp; more</xhtml:div>
+          </title>
+          <summary type="html"><![CDATA[<p>Season 1.</p><p>A <i>storm</i> comes &mdash; at last.</p>]]></summary>
+        </entry>
+        <entry><title type="text">Plain &lt;b&gt; stays</title><summary>Plain too</summary></entry>
+        <entry><title type="xhtml"><div xmlns="http://www.w3.org/1999/xhtml"/></title></entry>
+      </feed>`);
+    expect([feed.title, feed.summary]).toEqual(['Slack Water & Co', 'The whole coast']);
+    expect(feed.entry?.map(({ title, summary }) => [title, summary])).toEqual([
+      ['Harbour Lights & more', 'Season 1. A storm comes — at last.'],
+      ['Plain <b> stays', 'Plain too'],
+      ['', undefined],
+    ]);
+  });
+
   it('leaves the entities a document declares unexpanded', async () => {
     const bomb = `<?xml version="1.0"?><!DOCTYPE f [<!ENTITY a "aaaaaaaaaa"><!ENTITY b "&a;&a;&a;&a;&a;&a;&a;&a;&a;&a;">]>
       <feed><title>&b;</title></feed>`;

@@ -1,6 +1,7 @@
 import { http } from '../http';
 import type { Feed, FeedEntry } from '../content/feed';
 import { isRecord } from './guards';
+import { BREAKING_ELEMENTS, collapseWhiteSpace, htmlText } from './htmlText';
 import { providerError } from './providerError';
 import { isWebAddress } from './webAddress';
 
@@ -22,7 +23,9 @@ import { isWebAddress } from './webAddress';
  *
  * Elements are matched by their local name, whatever their prefix. Media groups come back in the
  * loose shape the XML gives (one group or one item is a record, not a list), for the providers to
- * normalise.
+ * normalise. Titles, summaries and subtitles are Atom text constructs and come back as plain text
+ * whatever their type: "html" is read as the text of its markup, "xhtml" as the text content of
+ * its `div`, so no markup ever reaches a cell as markup.
  */
 export const ATOM_NAMESPACE = 'http://www.w3.org/2005/Atom';
 
@@ -30,14 +33,26 @@ type XmlNode = Record<string, unknown>;
 
 const localName = (name: string) => name.slice(name.indexOf(':') + 1);
 
+type OrderedNode = Record<string, unknown>;
+
+interface XmlReader {
+  validate: (text: string) => true | { err: { msg: string } };
+  parse: (text: string) => unknown;
+  /** The document as a list of nodes in their order, text nodes untrimmed (for mixed content). */
+  parseOrdered: (text: string) => OrderedNode[];
+}
+
 // The XML reader loads with the first atom feed read, so it stays out of the start-up script.
-let reader:
-  | Promise<{ validate: (text: string) => true | { err: { msg: string } }; parse: (text: string) => unknown }>
-  | undefined;
+let reader: Promise<XmlReader> | undefined;
 const xmlReader = () =>
   (reader ??= import('fast-xml-parser').then(({ XMLParser, XMLValidator }) => {
     const parser = new XMLParser(PARSER_OPTIONS);
-    return { validate: (text: string) => XMLValidator.validate(text), parse: (text: string) => parser.parse(text) };
+    const ordered = new XMLParser({ ...PARSER_OPTIONS, preserveOrder: true, trimValues: false });
+    return {
+      validate: (text: string) => XMLValidator.validate(text),
+      parse: (text: string) => parser.parse(text),
+      parseOrdered: (text: string) => ordered.parse(text) as OrderedNode[],
+    };
   }));
 
 const PARSER_OPTIONS = {
@@ -66,6 +81,65 @@ function textOf(value: unknown): string | undefined {
   if (typeof element === 'string') return element;
   if (isRecord(element) && typeof element['#text'] === 'string') return element['#text'];
   return undefined;
+}
+
+/** The text constructs of the feed form, by local name. */
+const TEXT_CONSTRUCTS = ['title', 'summary', 'subtitle'] as const;
+type TextConstruct = (typeof TEXT_CONSTRUCTS)[number];
+
+/** The texts of a feed's or an entry's constructs typed "xhtml", read in document order. */
+type XhtmlTexts = Partial<Record<TextConstruct, string>>;
+
+/** A text construct as plain text: "html" without its markup, "xhtml" from its text in order. */
+function textConstructOf(value: unknown, xhtml: string | undefined): string | undefined {
+  const element = first(value);
+  const type = isRecord(element) ? element.type : undefined;
+  if (type === 'xhtml') return xhtml ?? '';
+  const text = textOf(element);
+  return type === 'html' && text !== undefined ? htmlText(text) : text;
+}
+
+const tagOf = (node: OrderedNode): string | undefined => Object.keys(node).find((key) => key !== ':@');
+
+/** The text content of ordered nodes, breaking elements kept apart by spaces. */
+function textContent(nodes: unknown): string {
+  if (!Array.isArray(nodes)) return '';
+  return nodes
+    .map((node: OrderedNode) => {
+      const tag = tagOf(node);
+      if (tag === undefined) return '';
+      if (tag === '#text') return String(node[tag]);
+      const inner = textContent(node[tag]);
+      return BREAKING_ELEMENTS.has(localName(tag).toLowerCase()) ? ` ${inner} ` : inner;
+    })
+    .join('');
+}
+
+/** The xhtml texts among the children of a feed or an entry: the text content of each one's `div`. */
+function xhtmlTextsOf(children: unknown): XhtmlTexts {
+  const texts: XhtmlTexts = {};
+  for (const node of Array.isArray(children) ? (children as OrderedNode[]) : []) {
+    const tag = tagOf(node);
+    const name = tag === undefined ? undefined : localName(tag);
+    const attributes = node[':@'];
+    if (tag === undefined || !TEXT_CONSTRUCTS.includes(name as TextConstruct)) continue;
+    if (!isRecord(attributes) || attributes.type !== 'xhtml' || Object.hasOwn(texts, name as string)) continue;
+    const content = node[tag] as OrderedNode[];
+    const div = Array.isArray(content) ? content.find((inner) => localName(tagOf(inner) ?? '') === 'div') : undefined;
+    texts[name as TextConstruct] = collapseWhiteSpace(textContent(div ? [div] : content));
+  }
+  return texts;
+}
+
+/** The xhtml texts of the feed and of each entry, in order; read only for a document that has any. */
+function xhtmlTexts(document: OrderedNode[]): { feed: XhtmlTexts; entries: XhtmlTexts[] } {
+  const root = document.find((node) => localName(tagOf(node) ?? '') === 'feed');
+  const children = root ? (root[tagOf(root) as string] as OrderedNode[]) : [];
+  const entries = (Array.isArray(children) ? children : []).filter((node) => localName(tagOf(node) ?? '') === 'entry');
+  return {
+    feed: xhtmlTextsOf(children),
+    entries: entries.map((entry) => xhtmlTextsOf(entry[tagOf(entry) as string])),
+  };
 }
 
 function attributes(value: unknown, names: string[]): Record<string, string> | undefined {
@@ -110,11 +184,12 @@ function authorOf(value: unknown): { name: string } | undefined {
 }
 
 /** The members of the app's feed form that a feed and an entry share. */
-function commonMembers(node: XmlNode): Record<string, unknown> {
+function commonMembers(node: XmlNode, xhtml: XhtmlTexts = {}): Record<string, unknown> {
+  const text = (name: TextConstruct) => textConstructOf(child(node, name), xhtml[name]);
   const members: Record<string, unknown> = {
     id: textOf(child(node, 'id')),
-    title: textOf(child(node, 'title')),
-    summary: textOf(child(node, 'summary')) ?? textOf(child(node, 'subtitle')),
+    title: text('title'),
+    summary: text('summary') ?? text('subtitle'),
     updated: textOf(child(node, 'updated')),
     author: authorOf(child(node, 'author')),
     link: attributes(child(node, 'link'), ['type', 'rel', 'href']),
@@ -127,13 +202,13 @@ function commonMembers(node: XmlNode): Record<string, unknown> {
   return Object.fromEntries(Object.entries(members).filter(([, value]) => value !== undefined));
 }
 
-function entryOf(node: unknown): FeedEntry {
+function entryOf(node: unknown, xhtml?: XhtmlTexts): FeedEntry {
   if (!isRecord(node)) return {};
   const type = attributes(child(node, 'type'), ['value']);
   const published = textOf(child(node, 'published'));
   return {
     ...(type ? { type } : {}),
-    ...commonMembers(node),
+    ...commonMembers(node, xhtml),
     ...(published === undefined ? {} : { published }),
   } as FeedEntry;
 }
@@ -159,13 +234,15 @@ export function parseAtom(category: Record<string, unknown> = {}) {
     const namespace = typeof root.xmlns === 'string' && root.xmlns ? root.xmlns : ATOM_NAMESPACE;
     const fallbackId = category.id === undefined || category.id === null ? undefined : String(category.id);
     const fallbackTitle = typeof category.name === 'string' ? category.name : undefined;
-    const feed = commonMembers(root);
+    // Mixed content keeps its order only in the ordered form, read when a construct needs it.
+    const xhtml = /\btype\s*=\s*["']xhtml["']/.test(text) ? xhtmlTexts(xml.parseOrdered(text)) : undefined;
+    const feed = commonMembers(root, xhtml?.feed);
     return {
       type: { value: 'feed' },
       ...(fallbackId === undefined ? {} : { id: fallbackId }),
       ...(fallbackTitle === undefined ? {} : { title: fallbackTitle }),
       ...feed,
-      entry: Array.isArray(entries) ? entries.map(entryOf) : [],
+      entry: Array.isArray(entries) ? entries.map((entry, index) => entryOf(entry, xhtml?.entries[index])) : [],
       xmlns: namespace,
     } as AtomFeed;
   };

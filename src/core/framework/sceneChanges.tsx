@@ -53,7 +53,14 @@ export function useSceneChanges<T extends SceneChange>(
   return { shown, transition, end };
 }
 
-type DrawScene = (key: string, element: ReactElement, style: object, overlay?: object) => ReactElement;
+/** Draws one scene; `leaving` marks the screen sliding out, which takes no presses. */
+type DrawScene = (
+  key: string,
+  element: ReactElement,
+  style: object,
+  overlay?: object,
+  leaving?: boolean,
+) => ReactElement;
 
 /**
  * The scenes in their stack: the shown one alone when still, else both, the arriving one on top
@@ -70,7 +77,7 @@ export function stackScenes(
   if (!transition || !styles) {
     return <View style={sceneStyles.fill}>{[scene(shown.route, shown.element, sceneStyles.fill)]}</View>;
   }
-  const leaving = scene(transition.leaving.route, transition.leaving.element, styles.from, styles.overlayFrom);
+  const leaving = scene(transition.leaving.route, transition.leaving.element, styles.from, styles.overlayFrom, true);
   const arriving = scene(shown.route, shown.element, styles.to, styles.overlayTo);
   return (
     <View style={sceneStyles.fill}>{transition.direction === 'push' ? [leaving, arriving] : [arriving, leaving]}</View>

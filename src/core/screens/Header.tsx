@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { connectToStore } from '../store/connectToStore';
 import { platformSelect } from '../framework/platform';
 import { fixColorHexCode } from '../theme/colors';
+import { fontFamily } from '../theme/fonts';
 import type { AppStyles } from '../configuration/documents';
 
 export const DEFAULT_UNDERLINE_COLOR = 'rgba(104,104,104,1.0)';
@@ -23,7 +24,7 @@ export function HeaderComponent({ title, styles: appStyles }: { title?: string; 
         style={{
           fontSize: Number.isFinite(fontSize) ? fontSize : undefined,
           color: colorOf(font?.color),
-          fontFamily: typeof font?.font === 'string' ? font.font : undefined,
+          fontFamily: fontFamily(font?.font),
         }}
       >
         {title}

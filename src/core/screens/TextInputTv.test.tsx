@@ -65,6 +65,59 @@ describe('TextInputTv', () => {
     expect(onEndEditing).not.toHaveBeenCalled();
   });
 
+  it("gives the input only what an input element takes: the toolkit's own properties become its attributes, style and handlers", () => {
+    settings.platform = 'samsung_tv';
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const onSubmitEditing = vi.fn();
+    const onKeyDown = vi.fn();
+    render(
+      <TextInputTv
+        testID="field"
+        placeholder="Search"
+        placeholderTextColor="rgba(255, 255, 255, 0.5)"
+        selectionColor="#04CF99"
+        editable={false}
+        autoCorrect={false}
+        keyboardType="email-address"
+        returnKeyType="search"
+        accessibilityLabel="Search the catalogue"
+        multiline={false}
+        numberOfLines={1}
+        underlineColorAndroid="transparent"
+        blurOnSubmit
+        onSubmitEditing={onSubmitEditing}
+        {...({ onKeyDown } as object)}
+      />,
+    );
+    const input = screen.getByTestId('field') as HTMLInputElement;
+    expect(error).not.toHaveBeenCalled();
+    expect([
+      input.readOnly,
+      input.getAttribute('autocorrect'),
+      input.getAttribute('inputmode'),
+      input.getAttribute('enterkeyhint'),
+    ]).toEqual([true, 'off', 'email', 'search']);
+    expect(input.getAttribute('aria-label')).toBe('Search the catalogue');
+    for (const dropped of [
+      'multiline',
+      'numberoflines',
+      'underlinecolorandroid',
+      'bluronsubmit',
+      'placeholdertextcolor',
+    ]) {
+      expect(input.hasAttribute(dropped)).toBe(false);
+    }
+    // The placeholder's and the selection's colours can only be drawn by a style sheet's rules.
+    expect(input.style.getPropertyValue('--text-input-placeholder-color')).toBe('rgba(255, 255, 255, 0.5)');
+    expect(input.style.caretColor).toBe('rgb(4, 207, 153)');
+    const rules = [...document.querySelectorAll('style')].map((sheet) => sheet.textContent).join('');
+    expect(rules).toContain('input[data-placeholder-color]::placeholder{color:var(--text-input-placeholder-color)}');
+    fireEvent.change(input, { target: { value: 'harbour' } });
+    fireEvent.keyDown(input, { key: 'Enter' });
+    expect(onKeyDown).toHaveBeenCalledTimes(1);
+    expect(onSubmitEditing).toHaveBeenCalledWith({ nativeEvent: { text: 'harbour' } });
+  });
+
   it("is the toolkit's text input elsewhere", () => {
     settings.platform = 'lg_tv';
     const onChangeText = vi.fn();

@@ -60,16 +60,23 @@ describe.each(LAYOUTS)('the built-in %s', (_name, Layout, firstCells) => {
     expect(onLoadFinished).toHaveBeenCalled();
   });
 
-  it('draws a cell "focused" while it is pressed in, and pushes its entry when the press completes', () => {
-    const { navigator } = draw(Layout, { kivoPipesData: loadedFeed(makeEntries(3)) });
-    const cell = screen.getByTestId('1e2');
-    const release = pressIn(cell);
-    expect(screen.getByTestId('cell-e2').textContent).toBe('e2:focused');
-    expect(screen.getByTestId('cell-e1').textContent).toBe('e1:default');
-    release();
-    expect(screen.getByTestId('cell-e2').textContent).toBe('e2:default');
-    expect(navigator.push).toHaveBeenCalledWith(expect.objectContaining({ id: 'e2' }));
-  });
+  // JSON feeds may give numeric ids; the pressed entry is found by the id as the feed gives it.
+  it.each([
+    ['text ids', makeEntries(3), 'e'],
+    ['numeric ids', makeEntries(3).map((entry, index) => ({ ...entry, id: (index + 1) as unknown as string })), ''],
+  ])(
+    'draws a cell "focused" while it is pressed in, and pushes its entry when the press completes (%s)',
+    (_case, entries, prefix) => {
+      const { navigator } = draw(Layout, { kivoPipesData: loadedFeed(entries) });
+      const cell = screen.getByTestId(`1${prefix}2`);
+      const release = pressIn(cell);
+      expect(screen.getByTestId(`cell-${prefix}2`).textContent).toBe(`${prefix}2:focused`);
+      expect(screen.getByTestId(`cell-${prefix}1`).textContent).toBe(`${prefix}1:default`);
+      release();
+      expect(screen.getByTestId(`cell-${prefix}2`).textContent).toBe(`${prefix}2:default`);
+      expect(navigator.push).toHaveBeenCalledWith(expect.objectContaining({ id: entries[1].id }));
+    },
+  );
 });
 
 describe('the built-in Hero', () => {

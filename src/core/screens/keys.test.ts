@@ -34,7 +34,13 @@ describe('keyCode', () => {
     const up = keyCode({ keyCode: 38 });
     expect(up.matches('ArrowUp')).toBe(true);
     expect(up.matches({ code: 'x', keyCode: 38 })).toBe(true);
-    expect(up.direction()).toBe('up');
+    expect(up.direction()).toEqual({ value: 'up', axis: 'y', isHorizontal: false, isVertical: true });
+    expect(keyCode({ code: 'ArrowLeft' }).direction()).toEqual({
+      value: 'left',
+      axis: 'x',
+      isHorizontal: true,
+      isVertical: false,
+    });
     const text = keyCode({ keyCode: '38' });
     expect(text.matches('ArrowUp')).toBe(false);
     expect(text.direction()).toBeUndefined();

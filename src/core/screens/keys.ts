@@ -89,6 +89,7 @@ export function keyCode(event: KeyEventLike) {
     value: event,
     matches,
     matchesAny,
-    direction: (): Direction | undefined => (matchesAny(...ARROW_KEYS) ? directionHelper(event).value : undefined),
+    /** The arrow's direction record (`directionHelper`) when the event is an arrow key; nothing otherwise. */
+    direction: (): DirectionRecord | undefined => (matchesAny(...ARROW_KEYS) ? directionHelper(event) : undefined),
   };
 }

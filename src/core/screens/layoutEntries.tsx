@@ -45,7 +45,8 @@ export const cellTestId = (index: number, entry: FeedEntry): string => `${index}
  * draws an entry's cell.
  */
 export function useCellDrawer({ CellRenderer, navigator }: Pick<BuiltInLayoutProps, 'CellRenderer' | 'navigator'>) {
-  const [selected, setSelected] = useState<string | undefined>(undefined);
+  // The entry's id as the feed gives it: a text, or a number in a JSON feed.
+  const [selected, setSelected] = useState<unknown>(undefined);
   const drawCell = (entry: FeedEntry, index: number) => (
     <BuiltInCell
       key={index}
@@ -53,7 +54,7 @@ export function useCellDrawer({ CellRenderer, navigator }: Pick<BuiltInLayoutPro
       index={index}
       CellRenderer={CellRenderer}
       navigator={navigator}
-      selected={selected !== undefined && selected === entry.id}
+      selected={selected !== undefined && selected !== null && selected === entry.id}
       onSelect={setSelected}
     />
   );
@@ -78,7 +79,7 @@ export function BuiltInCell({
   CellRenderer?: CellRenderer;
   navigator?: Navigator;
   selected: boolean;
-  onSelect: (id: string | undefined) => void;
+  onSelect: (id: unknown) => void;
   style?: StyleProp<ViewStyle>;
 }) {
   const [hasFocus, setHasFocus] = useState(false);
@@ -87,7 +88,7 @@ export function BuiltInCell({
       testID={cellTestId(index, entry)}
       style={style}
       claimsInitialFocus
-      onPressIn={() => onSelect(entry.id === undefined ? undefined : String(entry.id))}
+      onPressIn={() => onSelect(entry.id)}
       onPressOut={() => onSelect(undefined)}
       onPress={() => navigator?.push(entry as Record<string, unknown>)}
       onFocus={() => setHasFocus(true)}

@@ -1,4 +1,5 @@
 export { fixColorHexCode } from './colors';
+export { fontFamily } from './fonts';
 export {
   populateConfigurationValues,
   populateBoundedValues,

@@ -6,6 +6,7 @@ import { installTestHost, removeHostModules } from '@test/host';
 import { recordActionTypes } from '@test/recordActions';
 import { settings } from '@/settings';
 import { buildCustomLayoutURLs, setCustomLayout, SESSION_NAMESPACE } from './customLayout';
+import { customLayoutInForce, setCustomLayoutInForce } from './layoutInForce';
 import { LAYOUT_NAVIGATIONS } from '@test/rivers';
 
 const identity = {
@@ -85,6 +86,7 @@ describe('setCustomLayout', () => {
     expect(types).toEqual(['SET_APP_NOT_READY', 'LOAD_CELLSTYLES', 'LOAD_RIVERS', 'SET_APP_READY']);
     expect(Object.keys(store.getState().rivers)).toEqual(['new-home']);
     expect(store.getState().cellStyles).toEqual(NEW_CELL_STYLES);
+    expect(customLayoutInForce()).toBe('layout1');
   });
 
   it.each([
@@ -96,6 +98,7 @@ describe('setCustomLayout', () => {
     await storeIdentity(items);
     const { store } = storeWithLayout();
     const before = store.getState();
+    setCustomLayoutInForce('earlier-layout');
     const get = vi.spyOn(http, 'get').mockImplementation(async (url: string) => ({
       status: 200,
       headers: {},
@@ -106,6 +109,7 @@ describe('setCustomLayout', () => {
     expect(store.getState().rivers).toBe(before.rivers);
     expect(store.getState().cellStyles).toBe(before.cellStyles);
     expect(store.getState().appState.appReady).toBe(true);
+    expect(customLayoutInForce()).toBe('earlier-layout');
     expect(console.warn).toHaveBeenCalledWith(
       'the custom layout cannot be loaded; the current one stays',
       expect.any(Error),

@@ -8,6 +8,7 @@ import { loadAppContextData } from '../../store/store';
 import { setAppNotReady, setAppReady } from '../../store/appState';
 import { settings } from '@/settings';
 import { logger } from '../../logger';
+import { setCustomLayoutInForce } from './layoutInForce';
 
 /** The session storage namespace the host fills with the identity that addresses custom layouts. */
 export const SESSION_NAMESPACE = 'corvane.v2';
@@ -73,11 +74,15 @@ export async function reloadApplicationWithCustomLayout(dispatch: Dispatch, urls
   }
 }
 
-/** Loads the layout of `layoutId`; a failure is logged and leaves the loaded layout in place. */
+/**
+ * Loads the layout of `layoutId`, which is then the one in force; a failure is logged and leaves
+ * the loaded layout in place.
+ */
 export async function setCustomLayout(dispatch: Dispatch, layoutId: unknown): Promise<void> {
   try {
     const items = await sessionStorage.getAllItems(SESSION_NAMESPACE);
     await reloadApplicationWithCustomLayout(dispatch, buildCustomLayoutURLs(items, layoutId));
+    setCustomLayoutInForce(layoutId as string);
   } catch (error) {
     logger.warn('the custom layout cannot be loaded; the current one stays', error);
     dispatch(setAppReady());

@@ -6,5 +6,5 @@ const MasterCell = createMasterCell(viewTree, CARD_CONTAINER_STYLE);
 
 export default MasterCell;
 export { MasterCell, viewTree, CARD_CONTAINER_STYLE as containerStyle };
-export { cell2MobileIosManifest, cell2MobileAndroidManifest, getStyles, getAssets } from './manifest';
-export { DEFAULT_CELL_STYLES, getAspectRatio } from './values';
+export { cell2MobileIosManifest, cell2MobileAndroidManifest, getStyles, getAssets, pluginIdentifier } from './manifest';
+export { DEFAULT_CELL_STYLES, getAspectRatio, getStyle } from './values';

@@ -195,3 +195,6 @@ export const cell2MobileManifests = cardManifests({
 
 export const { ios: cell2MobileIosManifest, android: cell2MobileAndroidManifest } = cell2MobileManifests;
 export const { manifest, getStyles, getAssets, cellValues } = manifestReaders(cell2MobileManifests);
+
+/** The identifier of the running platform's manifest copy. */
+export const pluginIdentifier = (): string => manifest.identifier;

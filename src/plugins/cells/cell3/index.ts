@@ -7,3 +7,4 @@ const MasterCell = createMasterCell(viewTree, CARD_CONTAINER_STYLE);
 export default MasterCell;
 export { MasterCell, viewTree, CARD_CONTAINER_STYLE as containerStyle };
 export { cell3MobileIosManifest, cell3MobileAndroidManifest, getStyles, getAssets } from './manifest';
+export * from '../shared/cardDefaults';

@@ -61,7 +61,11 @@ describe('the cell 3 image', () => {
       style: { width: '100%', aspectRatio: 16 / 9, backgroundColor: 'rgba(37, 40, 47, 1)' },
       additionalProps: { resizeMode: 'cover', placeholderImage: settings.imagePlaceholder },
     });
-    expect(stacks.map((stack) => styleOf(stack).zIndex)).toEqual([100, 100]);
+    // Above the action button, yet passing presses through where they draw nothing.
+    expect(stacks.map((stack) => [styleOf(stack).zIndex, styleOf(stack).pointerEvents])).toEqual([
+      [100, 'box-none'],
+      [100, 'box-none'],
+    ]);
     expect(styleOf(stacks[1])).toMatchObject({ justifyContent: 'flex-end', bottom: 0, position: 'absolute' });
     expect(top).toEqual([]);
     expect(bottom.map(styleOf)).toEqual([

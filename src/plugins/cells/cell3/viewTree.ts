@@ -182,8 +182,18 @@ export const viewTree: CellLayout = (_state, _styles, cellStyle): ViewTreeElemen
           badgeBox(values, 'play_badge', typeBadge(values, 'play_badge')),
         ),
         imageFrame,
+        // The label layers cover the whole cell above the action button: they let presses through
+        // where they draw nothing, so the button and the cell below take them.
         view(
-          { zIndex: Z_INDEX_LEVEL[2], top: 0, flex: 1, width: '100%', height: '100%', position: 'absolute' },
+          {
+            zIndex: Z_INDEX_LEVEL[2],
+            top: 0,
+            flex: 1,
+            width: '100%',
+            height: '100%',
+            position: 'absolute',
+            pointerEvents: 'box-none',
+          },
           labels('top'),
         ),
         view(
@@ -195,6 +205,7 @@ export const viewTree: CellLayout = (_state, _styles, cellStyle): ViewTreeElemen
             height: '100%',
             bottom: 0,
             position: 'absolute',
+            pointerEvents: 'box-none',
           },
           labels('bottom'),
         ),

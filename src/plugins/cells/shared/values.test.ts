@@ -110,8 +110,13 @@ describe('the value helpers', () => {
     ['selected', 'on'],
     ['default', 'off'],
     ['pressed', 'off'],
-  ])('chooses for the state %s the %s value', (state, chosen) => {
-    expect(ifElseFocused(state, 'on', 'off')).toBe(chosen);
+  ])('chooses for the state %s the %s value, given its arguments at once or a few at a time', (state, chosen) => {
+    expect([
+      ifElseFocused(state, 'on', 'off'),
+      ifElseFocused(state, 'on')('off'),
+      ifElseFocused(state)('on', 'off'),
+      ifElseFocused(state)('on')('off'),
+    ]).toEqual([chosen, chosen, chosen, chosen]);
   });
 
   it.each([

@@ -80,9 +80,26 @@ export function getFormattedDuration(duration: unknown): string {
   return `${getFormattedDuration(minutes)}:${twoDigits(rest)}`;
 }
 
-/** The focused value in the states "focused" and "selected", the plain value in every other. */
-export const ifElseFocused = <T>(state: string, focused: T, plain: T): T =>
-  state === 'focused' || state === 'selected' ? focused : plain;
+const isFocusedState = (state: string) => state === 'focused' || state === 'selected';
+
+/**
+ * The focused value in the states "focused" and "selected", the plain value in every other. It
+ * takes its arguments all at once or a few at a time: each call short of the three gives a
+ * function of the rest.
+ */
+export function ifElseFocused<T>(state: string, focused: T, plain: T): T;
+export function ifElseFocused<T>(state: string, focused: T): (plain: T) => T;
+export function ifElseFocused(state: string): {
+  <T>(focused: T, plain: T): T;
+  <T>(focused: T): (plain: T) => T;
+};
+export function ifElseFocused(state: string, ...values: unknown[]): unknown {
+  const choose = (focused: unknown, plain: unknown) => (isFocusedState(state) ? focused : plain);
+  if (values.length >= 2) return choose(values[0], values[1]);
+  if (values.length === 1) return (plain: unknown) => choose(values[0], plain);
+  return (focused: unknown, ...rest: unknown[]) =>
+    rest.length > 0 ? choose(focused, rest[0]) : (plain: unknown) => choose(focused, plain);
+}
 
 export type Position = 'top_left' | 'top_right' | 'bottom_left' | 'bottom_right' | 'center';
 

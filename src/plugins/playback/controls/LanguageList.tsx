@@ -2,6 +2,7 @@ import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, View } from '
 import type { PlayerTrack } from '@/core/bridges';
 import { builtInIcon, displayText, MaskedOverlay, platformSelect } from '@/core/framework';
 import type { LanguageSelection } from '@/core/player';
+import { fontFamily } from '@/core/theme';
 import { configuredAddress, configuredColour, type ValueReader } from './value';
 
 /** The first row of the subtitle list, which turns subtitles off. */
@@ -45,16 +46,12 @@ const styles = StyleSheet.create({
 
 /** A list's heading, in the configured title colour and font. */
 export function Title({ label, value }: { label: string; value: ValueReader }) {
-  const fontFamily = platformSelect({ ios: value('title_font_ios'), android: value('title_font_android') });
+  const family = fontFamily(platformSelect({ ios: value('title_font_ios'), android: value('title_font_android') }));
   const colour = configuredColour(value, 'title_color');
   return (
     <Text
       role="heading"
-      style={[
-        styles.title,
-        colour ? { color: colour } : null,
-        typeof fontFamily === 'string' && fontFamily !== '' ? { fontFamily } : null,
-      ]}
+      style={[styles.title, colour ? { color: colour } : null, family ? { fontFamily: family } : null]}
     >
       {label}
     </Text>

@@ -1,5 +1,6 @@
 import type { TextStyle } from 'react-native';
 import { getValue, platformSelect } from '@/core/framework';
+import { fontFamily } from '@/core/theme';
 
 /** Reads the player configuration by key; a missing key reads as null. */
 export type ValueReader = (key: string) => unknown;
@@ -21,7 +22,7 @@ const platformValue = (value: ValueReader, key: string): unknown =>
 export function configuredTextStyle(value: ValueReader, base: string): TextStyle {
   const style: TextStyle = {
     color: text(value(`${base}_color`)),
-    fontFamily: text(platformValue(value, `${base}_font`)),
+    fontFamily: fontFamily(platformValue(value, `${base}_font`)),
     fontSize: number(platformValue(value, `${base}_fontsize`)),
     lineHeight: number(platformValue(value, `${base}_lineheight`)),
     letterSpacing: number(platformValue(value, `${base}_letterspacing`)),

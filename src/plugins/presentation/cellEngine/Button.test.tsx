@@ -114,6 +114,41 @@ describe('the cell button', () => {
     );
   });
 
+  it('warns once for each missing action plugin, however many buttons draw and however often', () => {
+    const drawn = (identifier: string) => (
+      <Button item={entry} action={{ identifier, type: 'favourites' }} asset={asset} />
+    );
+    const { rerender } = render(
+      <Provider store={createKivoStore()}>
+        <ActionsProvider plugins={[]}>
+          {drawn('gone_1')}
+          {drawn('gone_1')}
+          {drawn('gone_2')}
+        </ActionsProvider>
+      </Provider>,
+    );
+    rerender(
+      <Provider store={createKivoStore()}>
+        <ActionsProvider plugins={[]}>
+          {drawn('gone_1')}
+          {drawn('gone_2')}
+        </ActionsProvider>
+      </Provider>,
+    );
+    const missing = vi
+      .mocked(console.warn)
+      .mock.calls.map(([message]) => String(message))
+      .filter((message) => message.includes('gone_'));
+    expect(missing.filter((message) => message.startsWith("You're missing an action plugin"))).toEqual([
+      "You're missing an action plugin(gone_1) required by your button.  \n Button can't be displayed",
+      "You're missing an action plugin(gone_2) required by your button.  \n Button can't be displayed",
+    ]);
+    expect(missing.filter((message) => message.startsWith('useActions'))).toEqual([
+      "useActions: Couldn't find an action for gone_1 plugin",
+      "useActions: Couldn't find an action for gone_2 plugin",
+    ]);
+  });
+
   it.each([
     [{}, '42', '42'],
     [{ testID: 'favourite', accessibilityLabel: 'Add to favourites' }, 'favourite', 'Add to favourites'],

@@ -29,7 +29,8 @@ export function createButton(iconComponents: () => ElementComponents) {
     const identifier = action?.identifier ?? '';
     const value = useActions(identifier);
     if (!value) {
-      logger.warn(
+      logger.warnOnce(
+        `cell button without action ${identifier}`,
         `You're missing an action plugin(${identifier}) required by your button.  \n Button can't be displayed`,
       );
       return null;

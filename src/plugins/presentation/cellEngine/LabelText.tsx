@@ -1,16 +1,31 @@
-import { Text, type TextProps } from 'react-native';
+import { useMemo } from 'react';
+import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 import { displayText } from '@/core/framework';
 import { logger } from '@/core/logger';
+import { fontFamily } from '@/core/theme';
 
 export interface LabelTextProps extends TextProps {
   label?: unknown;
 }
 
+/** The style with its named font as the theme sets fonts (with the platform's fallback). */
+function withThemeFont(style: StyleProp<TextStyle>): StyleProp<TextStyle> {
+  const flat = StyleSheet.flatten(style);
+  if (!flat?.fontFamily) return style;
+  return { ...flat, fontFamily: fontFamily(flat.fontFamily) };
+}
+
 /** A text element showing `label`; every other property goes to the text. */
-export function LabelText({ label, ...textProps }: LabelTextProps) {
+export function LabelText({ label, style, ...textProps }: LabelTextProps) {
   const text = displayText(label);
   if (text === undefined && label !== undefined && label !== null) {
     logger.warn('A cell label that is not a text is left empty:', label);
   }
-  return <Text {...textProps}>{text}</Text>;
+  // A cell's element styles are built once per component, so each is resolved once.
+  const themed = useMemo(() => withThemeFont(style), [style]);
+  return (
+    <Text {...textProps} style={themed}>
+      {text}
+    </Text>
+  );
 }

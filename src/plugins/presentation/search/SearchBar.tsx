@@ -9,7 +9,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 import { Touchable } from '@/core/framework';
-import { mergeStyles, parseDefaultStyles } from '@/core/theme';
+import { fontFamily, mergeStyles, parseDefaultStyles } from '@/core/theme';
 import { assetImage, setText } from '../navigationValues';
 import { defaultStyles } from './manifest';
 
@@ -78,7 +78,7 @@ export function SearchBar({ styles, query, setQuery, onBack, inputRef }: SearchB
     () => ({
       color: setText(values.active_search_android_text_color),
       fontSize: wholeNumber(values.search_android_font_size),
-      fontFamily: setText(values.search_android_font_family),
+      fontFamily: fontFamily(values.search_android_font_family),
     }),
     [values],
   );

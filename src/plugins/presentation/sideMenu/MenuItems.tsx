@@ -2,13 +2,9 @@ import { useMemo } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 import { Touchable } from '@/core/framework';
 import type { NavItem, ValueRecord } from '@/core/configuration';
+import { fontFamily } from '@/core/theme';
 import { displayText } from '@/core/framework';
-import {
-  assetImage,
-  configuredColor as color,
-  configuredNumber as numeric,
-  setText as text,
-} from '../navigationValues';
+import { assetImage, configuredColor as color, configuredNumber as numeric } from '../navigationValues';
 import { iosOrAndroid } from '../platformValue';
 
 const DEFAULT_TEXT_COLOR = '#FFFFFFFF';
@@ -39,7 +35,7 @@ export function menuRowStyles(styles: ValueRecord = {}) {
       ? color(styles.cell_selected_text_color, DEFAULT_SELECTED_TEXT_COLOR)
       : color(styles.cell_text_color, DEFAULT_TEXT_COLOR),
     fontSize: numeric(styles[platformKey(selected ? 'cell_selected_font_size' : 'cell_font_size')]),
-    fontFamily: text(styles[platformKey(selected ? 'cell_selected_font_family' : 'cell_font_family')]),
+    fontFamily: fontFamily(styles[platformKey(selected ? 'cell_selected_font_family' : 'cell_font_family')]),
   });
   return StyleSheet.create({
     row: row(false),

@@ -276,7 +276,11 @@ describe('MenuItems', () => {
     expect(screen.getByTestId('row-a').contains(arrows[0])).toBe(true);
     const selected = getComputedStyle(screen.getByText('to a'));
     const plain = getComputedStyle(screen.getByText('to b'));
-    expect([selected.color, selected.fontSize, selected.fontFamily]).toEqual(['rgb(64, 80, 96)', '18px', 'Serif']);
+    expect([selected.color, selected.fontSize, selected.fontFamily]).toEqual([
+      'rgb(64, 80, 96)',
+      '18px',
+      '"Serif", system-ui, -apple-system, "Segoe UI", Roboto, sans-serif',
+    ]);
     expect([plain.color, plain.fontSize]).toEqual(['rgb(16, 32, 48)', '15px']);
   });
 

@@ -1,6 +1,7 @@
 import { useMemo, type Ref } from 'react';
 import { Text, TouchableWithoutFeedback, View, type TextStyle, type ViewStyle } from 'react-native';
 import { Touchable, displayText } from '@/core/framework';
+import { fontFamily } from '@/core/theme';
 import { getStyleForPlatform, type TabsConfiguration } from './configuration';
 import { useConfiguration } from './ConfigurationContext';
 import { applyStringTransformation } from './labelValues';
@@ -40,7 +41,7 @@ export function labelStyle(configuration: TabsConfiguration, selected: boolean):
   const state = selected ? 'active' : 'default';
   const activeFamily = getStyleForPlatform(configuration, 'text_label_active_font_family');
   return {
-    fontFamily: getStyleForPlatform(configuration, `text_label_${state}_font_family`),
+    fontFamily: fontFamily(getStyleForPlatform(configuration, `text_label_${state}_font_family`)),
     lineHeight: getStyleForPlatform(configuration, `text_label_${state}_line_height`),
     fontSize: getStyleForPlatform(configuration, `text_label_${state}_font_size`),
     letterSpacing: getStyleForPlatform(configuration, `text_label_${state}_letter_spacing`),
