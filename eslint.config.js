@@ -10,6 +10,7 @@ export default tseslint.config(
       'dist-e2e/**',
       'dist-tv/**',
       'dist-bench/**',
+      'dist-native/**',
       'node_modules/**',
       'coverage/**',
       'sample/media/**',
@@ -37,6 +38,34 @@ export default tseslint.config(
     rules: {
       '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/no-misused-promises': 'error',
+    },
+  },
+  {
+    // The native test suite is a program of its own (React Native's type declarations).
+    files: ['test/native/**/*.{ts,tsx}', 'src/**/*.native.test.{ts,tsx}'],
+    languageOptions: {
+      parserOptions: { projectService: false, project: './tsconfig.native.json', tsconfigRootDir: import.meta.dirname },
+    },
+  },
+  {
+    // The configuration files of the native build tools are CommonJS.
+    files: ['**/*.cjs'],
+    languageOptions: { sourceType: 'commonjs' },
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // Settings come from the build through `src/settings.ts`; `import.meta` exists only on the web
+    // build (a native bundle cannot be compiled with it).
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.web.{ts,tsx}', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MetaProperty[meta.name='import']",
+          message: 'import.meta is the web build only: read settings from src/settings.ts, in a .web file otherwise.',
+        },
+      ],
     },
   },
   {

@@ -1,4 +1,4 @@
-import { defineConfig, mergeConfig } from 'vitest/config';
+import { configDefaults, defineConfig, mergeConfig } from 'vitest/config';
 import viteConfig from './vite.config';
 
 export default defineConfig((env) =>
@@ -9,7 +9,9 @@ export default defineConfig((env) =>
     },
     test: {
       environment: 'jsdom',
-      include: ['src/**/*.test.{ts,tsx}', 'web/**/*.test.{ts,tsx}', 'sample/**/*.test.{ts,tsx}'],
+      include: ['src/**/*.test.{ts,tsx}', 'web/**/*.test.{ts,tsx}', 'sample/**/*.test.{ts,tsx}', 'native/**/*.test.ts'],
+      // The native suite's files, which Jest runs under React Native (`npm run test:native`).
+      exclude: [...configDefaults.exclude, '**/*.native.test.{ts,tsx}'],
       setupFiles: ['./test/setup.ts'],
       server: {
         deps: {

@@ -2,7 +2,8 @@ import { describe, expect, inject, it } from 'vitest';
 import { readdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { openPage, useBrowser } from './browser';
-import { BUILD_CANARY } from './buildCanary';
+import { BUILD_CANARY, SECRET_MARKERS } from './buildCanary';
+import { SAMPLE_API_SECRET_KEY } from '../sample/providerFeeds';
 import { PICTURES, RIVER_IDS } from '../src/config/ids';
 
 describe('the built app in the browser', () => {
@@ -61,11 +62,23 @@ describe('the built app in the browser', () => {
     }
   });
 
-  it('carries no build variable that no setting reads', () => {
-    const assets = fileURLToPath(new URL('../dist/assets', import.meta.url));
-    const scripts = readdirSync(assets).filter((file) => file.endsWith('.js'));
-    expect(scripts.length).toBeGreaterThan(0);
-    const leaking = scripts.filter((file) => readFileSync(`${assets}/${file}`, 'utf8').includes(BUILD_CANARY.value));
-    expect(leaking).toEqual([]);
+  describe.each(['dist', 'dist-tv'])('the build in %s', (folder) => {
+    const assets = fileURLToPath(new URL(`../${folder}/assets`, import.meta.url));
+    const scripts = () => {
+      const files = readdirSync(assets).filter((file) => file.endsWith('.js'));
+      expect(files.length).toBeGreaterThan(0);
+      return files.map((file) => readFileSync(`${assets}/${file}`, 'utf8')).join('\n');
+    };
+
+    it('carries no build variable that no setting reads', () => {
+      expect(scripts()).not.toContain(BUILD_CANARY.value);
+    });
+
+    it("carries the content API key its host reads, and none of the secrets only the native host's plugins use", () => {
+      const code = scripts();
+      expect(code).toContain(SAMPLE_API_SECRET_KEY);
+      const carried = Object.entries(SECRET_MARKERS).filter(([, marker]) => code.includes(marker));
+      expect(carried).toEqual([]);
+    });
   });
 });

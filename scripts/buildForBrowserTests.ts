@@ -1,5 +1,5 @@
 import { SAMPLE_TEST_PORT, sampleServiceAddress } from '../sample/ports';
-import { BUILD_CANARY } from '../e2e/buildCanary';
+import { BUILD_CANARY, SECRET_MARKERS } from '../e2e/buildCanary';
 import { buildAgainstSample, projectRoot } from './buildAgainstSample';
 
 /** The TV build of the browser tests, beside the web build. */
@@ -11,6 +11,8 @@ const TV_BUILD_DIR = `${projectRoot}/dist-tv`;
  * build, and the same app built as a Samsung TV's (driven by the remote's keys).
  */
 process.env[BUILD_CANARY.name] = BUILD_CANARY.value;
+// Every secret is given, so that a test sees which of them the web build carries.
+Object.assign(process.env, SECRET_MARKERS);
 const address = sampleServiceAddress(SAMPLE_TEST_PORT);
 await buildAgainstSample(address);
 process.env.VELTRO_PLATFORM = TV_PLATFORM;

@@ -1,9 +1,9 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { documentRefusal, type PluginConfigurationRecord } from '@/core/configuration';
 import { configurePlugins, type PluginDescriptor } from '@/core/registry';
 import defaultTheme from '@/plugins/presentation/theme';
 import { settings } from '@/settings';
-import { pluginConfigurations } from './pluginConfigurations';
+import { buildPluginConfigurations, pluginConfigurations } from './pluginConfigurations';
 
 /** The identifiers of the registered plugins, in the order the app registers them. */
 const REGISTERED = [
@@ -194,29 +194,26 @@ describe('the built-in plugin configurations', () => {
       });
     });
 
-    it('reach the native plugins in the forms they expect when a deployment gives them', async () => {
+    it('reach the native plugins in the forms they expect when a deployment gives them', () => {
       const part = (length: number, seed: string) => seed.repeat(length).slice(0, length);
       const statement = [part(20, 'eyJhbGciOi'), part(138, 'eyJzdWIiOi_-'), part(342, 'c2lnbmF0dXJl')].join('.');
-      vi.stubEnv('VELTRO_TV_PROVIDER_SOFTWARE_STATEMENT', statement);
-      vi.stubEnv('VELTRO_TV_PROVIDER_BASE_URL_ANDROID', 'auth.tv-provider.example');
-      vi.stubEnv('VELTRO_PUSH_APP_KEY', 'Ab12Cd34Ef56Gh78Ij90Kl');
-      vi.stubEnv('VELTRO_PUSH_APP_SECRET', 'Zy98Xw76Vu54Ts32Rq10Po');
-      vi.resetModules();
-      try {
-        const { pluginConfigurations: deployed } = await import('./pluginConfigurations');
-        const login = deployed[22].configuration_json as Record<string, string>;
-        expect(login.software_statement).toHaveLength(502);
-        expect(login.software_statement).toMatch(/^[\w-]{20}\.[\w-]{138}\.[\w-]{342}$/);
-        expect(login.base_url_android).toMatch(/^[a-z0-9.-]+$/);
-        const push = deployed[16].configuration_json as Record<string, string>;
-        for (const key of ['pro_key', 'debug_key', 'pro_secret', 'debug_secret']) {
-          expect(push[key]).toMatch(/^[A-Za-z0-9]{22}$/);
-        }
-        // The debug copies are the production values unless a deployment gives its own.
-        expect([push.debug_key, push.debug_secret]).toEqual([push.pro_key, push.pro_secret]);
-      } finally {
-        vi.unstubAllEnvs();
-        vi.resetModules();
+      // The settings as a native build reads them (the web build carries none of these).
+      Object.assign(settings, {
+        tvProviderSoftwareStatement: statement,
+        tvProviderBaseUrlAndroid: 'auth.tv-provider.example',
+        pushAppKey: 'Ab12Cd34Ef56Gh78Ij90Kl',
+        pushAppSecret: 'Zy98Xw76Vu54Ts32Rq10Po',
+        pushDebugAppKey: 'Ab12Cd34Ef56Gh78Ij90Kl',
+        pushDebugAppSecret: 'Zy98Xw76Vu54Ts32Rq10Po',
+      });
+      const deployed = buildPluginConfigurations();
+      const login = deployed[22].configuration_json as Record<string, string>;
+      expect(login.software_statement).toHaveLength(502);
+      expect(login.software_statement).toMatch(/^[\w-]{20}\.[\w-]{138}\.[\w-]{342}$/);
+      expect(login.base_url_android).toMatch(/^[a-z0-9.-]+$/);
+      const push = deployed[16].configuration_json as Record<string, string>;
+      for (const key of ['pro_key', 'debug_key', 'pro_secret', 'debug_secret']) {
+        expect(push[key]).toMatch(/^[A-Za-z0-9]{22}$/);
       }
     });
 

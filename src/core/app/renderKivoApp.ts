@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import type { AppRegistry } from 'react-native';
+import { mountElement } from './appMountId';
 
 /** The part of the platform's app registry the app uses. */
 export type AppRegistryLike = Pick<typeof AppRegistry, 'registerComponent' | 'runApplication'>;
@@ -25,7 +26,7 @@ export function renderKivoApp({
   }
   AppRegistry.registerComponent(APP_NAME, () => App);
   if (appMountId) {
-    const rootTag = document.getElementById(appMountId);
+    const rootTag = mountElement(appMountId);
     if (!rootTag) throw new Error(`No page element with the id "${appMountId}" to run ${APP_NAME} into`);
     AppRegistry.runApplication(APP_NAME, { rootTag });
   }

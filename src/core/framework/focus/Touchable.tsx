@@ -2,15 +2,13 @@ import { useId, type ComponentType } from 'react';
 import { Pressable } from 'react-native';
 import { lazyComponent } from '../lazyComponent';
 import { focusManager, spatialNavigationEnabled } from './focusManager';
+import { loadSpatialTouchable } from './loadSpatialTouchable';
 import type { TouchableProps } from './touchableProps';
 
 export type { TouchableProps };
 
-// The spatial navigation's code (a TV remote's focus moves) loads only on the TV platforms.
-const SpatialTouchable = lazyComponent<TouchableProps>(
-  () => import('./SpatialTouchable').then((module) => module.SpatialTouchable),
-  'SpatialTouchable',
-);
+// The spatial navigation's code (a TV remote's focus moves) loads only on the web TV platforms.
+const SpatialTouchable = lazyComponent<TouchableProps>(loadSpatialTouchable, 'SpatialTouchable');
 
 /**
  * A focus-aware touchable. On a TV build for the web it takes part in the spatial navigation
