@@ -63,7 +63,9 @@ describe('the cell layouts in the browser', () => {
       expect(title.y + title.height).toBeLessThanOrEqual(overlayImage.y + overlayImage.height + 1);
     }
     expect(bottomTitle.y).toBeGreaterThan(topTitle.y);
-    await expect.poll(() => overlay.getByLabel('local_storage_favourites_action_overlays item 1').count()).toBe(1);
+    // The favourites button: its test id on the web build, and named by what it does.
+    await expect.poll(() => overlay.getByTestId('local_storage_favourites_action_overlays item 1').count()).toBe(1);
+    expect(await overlay.getByRole('button', { name: 'Add overlays item 1 to My List' }).count()).toBe(1);
 
     // Every picture arrived from the sample service.
     await expect.poll(() => allPicturesLoaded(page)).toBe(true);

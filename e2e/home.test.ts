@@ -5,7 +5,12 @@ import { COMPONENT_IDS, NAV_ITEM_IDS, RIVER_IDS } from '../src/config/ids';
 import { runtimeConfigurationUrls } from '../src/config/runtimeConfigurationUrls';
 import { PUBLISHED_REVISION } from '../sample/runtimeDocuments';
 
-const lines = async (locator: Locator) => (await locator.innerText()).split('\n').filter(Boolean);
+/** The lines of text an element shows, as a person reads them (without the spaces that end them). */
+const lines = async (locator: Locator) =>
+  (await locator.innerText())
+    .split('\n')
+    .map((line) => line.trim())
+    .filter(Boolean);
 
 interface HomeComponent {
   /** The first cell, by its entry's id. */

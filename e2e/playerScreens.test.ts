@@ -77,10 +77,11 @@ describe.each(SIZES)('the player on %s', (_, size) => {
     const close = page.getByTestId('player-controls-close');
     await close.waitFor({ state: 'visible' });
     expect(await drawnOnTop(close)).toBe(true);
-    // The audio screen's title, beside the controls' own, is drawn whole inside the window.
+    // The audio screen's title, beside the controls' own and the screen's heading for assistive
+    // technology (drawn in no space), is drawn whole inside the window.
     const titles = await page.getByText('Sample radio', { exact: true }).evaluateAll((elements) =>
       elements
-        .filter((element) => !element.closest('[data-testid="player-controls"]'))
+        .filter((element) => !element.closest('[data-testid="player-controls"], [data-testid="screen-heading"]'))
         .map((element) => {
           const box = element.getBoundingClientRect();
           return box.width > 0 && box.left >= 0 && box.right <= window.innerWidth;

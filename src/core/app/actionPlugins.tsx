@@ -71,18 +71,29 @@ export const withActionsProvider = withWrapper(ConnectedActionsProvider, 'WithAc
 export function useActions(): ActionsValue | undefined;
 export function useActions(identifier: string): ActionContextValue | undefined;
 export function useActions(identifier?: string): ActionsValue | ActionContextValue | undefined {
+  const { value, found, action } = useActionContext(identifier);
+  if (identifier === undefined) return value;
+  if (!found) {
+    logger.warnOnce(`missing action ${identifier}`, `useActions: Couldn't find an action for ${identifier} plugin`);
+    return undefined;
+  }
+  return action;
+}
+
+/** The current value of the action plugin's context, or nothing, quietly, when there is no such action. */
+export function useOptionalAction(identifier: string): ActionContextValue | undefined {
+  const { found, action } = useActionContext(identifier);
+  return found ? action : undefined;
+}
+
+function useActionContext(identifier: string | undefined) {
   const value = useContext(ActionsContext);
   const actions = (value?.actions ?? {}) as Record<string, PluginDescriptor<ActionPluginModule>>;
   const plugin = identifier !== undefined && Object.hasOwn(actions, identifier) ? actions[identifier] : undefined;
   const context = plugin?.module?.context;
   // A missing context reads a context of its own that is never provided, so the hook order holds.
   const action = useContext(context ?? MissingActionContext);
-  if (identifier === undefined) return value;
-  if (!context) {
-    logger.warnOnce(`missing action ${identifier}`, `useActions: Couldn't find an action for ${identifier} plugin`);
-    return undefined;
-  }
-  return action;
+  return { value, found: Boolean(context), action };
 }
 
 const MissingActionContext = React.createContext<ActionContextValue | undefined>(undefined);

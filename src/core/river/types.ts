@@ -16,7 +16,14 @@ export interface CellRendererProps {
   [property: string]: unknown;
 }
 
-export type CellRenderer = ComponentType<CellRendererProps>;
+export type CellRenderer = ComponentType<CellRendererProps> & {
+  /**
+   * The texts the cell shows for the entry in the state, in the order it draws them, when the
+   * cell can tell: its touchable's accessible name holds them, so that what a person sees is what
+   * a screen reader or a speech command names it by.
+   */
+  textsOf?: (props: CellRendererProps) => string[];
+};
 
 /** A cell builder: called once per mounted component, it returns the component's cell. */
 export type CellBuilder = (options: {

@@ -35,7 +35,9 @@ export function FavoritesComponent({ component, feed }: { component?: UiComponen
   if (count === 0) {
     return (
       <View style={[styles.empty, { backgroundColor: theme?.app_background_color }]}>
-        <Text style={styles.emptyText}>{NO_FAVOURITES_TEXT}</Text>
+        <Text style={styles.emptyText} testID="favourites-empty-text">
+          {NO_FAVOURITES_TEXT}
+        </Text>
       </View>
     );
   }

@@ -1,5 +1,5 @@
 import { memo, useEffect, type ReactNode, type Ref } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { AccessibilityRole, StyleProp, ViewStyle } from 'react-native';
 import { Touchable, useFocusManager, useInitialFocus, type FocusTarget } from '../framework';
 import { logger } from '../logger';
 
@@ -28,6 +28,10 @@ export interface FocusableProps {
   groupId?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What it is for assistive technology: a button unless said otherwise. */
+  accessibilityRole?: AccessibilityRole;
+  /** Its name, when its text does not say what it does. */
+  accessibilityLabel?: string;
   ref?: Ref<unknown>;
 }
 
@@ -35,7 +39,7 @@ export interface FocusableProps {
 const unwrap = (value: NeighbourProperty): NeighbourProperty =>
   value && typeof value === 'object' && 'current' in value && value.current ? (value.current as object) : value;
 
-/** A focus-aware touchable whose content is drawn from its focus state. */
+/** A focus-aware touchable whose content is drawn from its focus state; a button by default. */
 function FocusableBody({
   id,
   children,
@@ -49,6 +53,8 @@ function FocusableBody({
   onPress,
   style,
   testID,
+  accessibilityRole = 'button',
+  accessibilityLabel,
   ref,
 }: FocusableProps) {
   useEffect(() => {
@@ -65,6 +71,8 @@ function FocusableBody({
       ref={ref}
       id={id}
       testID={testID ?? id}
+      accessibilityRole={accessibilityRole}
+      accessibilityLabel={accessibilityLabel}
       style={style}
       onFocus={onFocus}
       onBlur={onBlur}

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { withNavigator } from '../navigation/NavigationProvider';
 import type { Navigator } from '../navigation/navigatorTypes';
 import { getPathAttributes } from '../navigation/routes';
@@ -10,6 +10,7 @@ import { isRecord } from '../framework/guards';
 import { logger } from '../logger';
 import { isRefusedLink } from '../framework/linkTargets';
 import { isWebAddress } from '../framework/webAddress';
+import { LoadingIndicator } from '../theme/LoadingIndicator';
 
 export const WEB_VIEW_PLUGIN = 'webview_screen_vl';
 /** The pause between going back and handing the link to the system, in milliseconds. */
@@ -92,7 +93,7 @@ function LinkHandlerBody({ screenData, plugins, navigator }: LinkHandlerProps) {
   if (inWebView && WebView) return <WebView screenData={screenData} />;
   return (
     <View style={styles.handOver} testID="link-hand-over">
-      <ActivityIndicator size="large" color="#00ff00" />
+      <LoadingIndicator size="large" color="#00ff00" />
     </View>
   );
 }

@@ -1,14 +1,16 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useId, useRef, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { focusManager, spatialNavigationEnabled, Touchable } from '../framework';
 import { addBackHandler, BACK_HANDLER_PRIORITY } from '../navigation/backHandlers';
 import type { DialogButton, DialogOptions } from './dialogTypes';
+import { trapFocus } from '../accessibility/domFocus';
 
 /**
  * The web build's dialogs. React Native's `Alert.alert` does nothing on the web, so the app draws
  * its dialogs itself: `showDialog` queues one, and the `DialogHost` mounted over the app draws
  * the first of the queue until one of its buttons is pressed. While a dialog shows, the back
- * button only dismisses a cancelable one; on a TV the remote's focus stays among its buttons.
+ * button only dismisses a cancelable one; on a TV the remote's focus stays among its buttons,
+ * elsewhere the keyboard's focus stays inside it, and goes back to where it was once it closes.
  */
 
 interface OpenDialog {
@@ -81,6 +83,10 @@ function Dialog({ dialog }: { dialog: OpenDialog }) {
       if (spatialNavigationEnabled() && focusManager.canFocus(before)) focusManager.setFocus(before);
     };
   }, []);
+  // Elsewhere Tab goes round the dialog's buttons until it closes.
+  const box = useRef<View>(null);
+  useEffect(() => (spatialNavigationEnabled() ? undefined : trapFocus(box.current)), []);
+  const messageId = `dialog-message-${useId()}`;
 
   const press = (button: DialogButton) => {
     close(dialog);
@@ -93,12 +99,14 @@ function Dialog({ dialog }: { dialog: OpenDialog }) {
         role="alertdialog"
         aria-modal
         aria-label={dialog.title || dialog.message}
+        {...(dialog.title && dialog.message ? { 'aria-describedby': messageId } : {})}
+        ref={box}
         style={styles.box}
         testID="dialog"
       >
         {dialog.title ? <Text style={styles.title}>{dialog.title}</Text> : null}
         {dialog.message ? (
-          <Text style={styles.message} testID="dialog-message">
+          <Text style={styles.message} testID="dialog-message" nativeID={messageId}>
             {dialog.message}
           </Text>
         ) : null}
@@ -160,6 +168,18 @@ function DialogButtonView({
   );
 }
 
+/**
+ * The dialog's own colours, each pair above 4.5:1: the texts on the white box, and the buttons'
+ * text on the box and on the focused button's shade.
+ */
+export const DIALOG_COLOURS = {
+  box: '#FFFFFF',
+  title: '#000000',
+  message: '#333333',
+  button: '#006B75',
+  focusedButton: 'rgba(0,0,0,0.12)',
+} as const;
+
 const styles = StyleSheet.create({
   backdrop: {
     position: 'absolute',
@@ -180,13 +200,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     paddingBottom: 8,
     borderRadius: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: DIALOG_COLOURS.box,
   },
-  title: { fontSize: 20, fontWeight: 'bold', color: '#000000', marginBottom: 12 },
-  message: { fontSize: 16, color: '#333333', marginBottom: 16 },
+  title: { fontSize: 20, fontWeight: 'bold', color: DIALOG_COLOURS.title, marginBottom: 12 },
+  message: { fontSize: 16, color: DIALOG_COLOURS.message, marginBottom: 16 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
   button: { paddingVertical: 10, paddingHorizontal: 16, borderRadius: 4 },
-  focusedButton: { backgroundColor: 'rgba(0,0,0,0.12)' },
-  buttonText: { fontSize: 16, fontWeight: 'bold', color: '#00838F' },
+  focusedButton: { backgroundColor: DIALOG_COLOURS.focusedButton },
+  buttonText: { fontSize: 16, fontWeight: 'bold', color: DIALOG_COLOURS.button },
   cancelText: { fontWeight: 'normal' },
 });

@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Touchable } from '../framework';
+import { useCellName } from '../accessibility/useCellName';
+import { NamedByControl } from '../accessibility/namedControl';
 import type { Feed, FeedEntry } from '../content/feed';
 import type { CellRenderer } from '../river/types';
 import type { Navigator } from '../navigation/navigatorTypes';
@@ -83,9 +85,13 @@ export function BuiltInCell({
   style?: StyleProp<ViewStyle>;
 }) {
   const [hasFocus, setHasFocus] = useState(false);
+  const state = selected || hasFocus ? 'focused' : 'default';
+  const name = useCellName(entry, CellRenderer?.textsOf?.({ item: entry, state }));
   return (
     <Touchable
       testID={cellTestId(index, entry)}
+      accessibilityRole="link"
+      accessibilityLabel={name}
       style={style}
       claimsInitialFocus
       onPressIn={() => onSelect(entry.id)}
@@ -94,7 +100,11 @@ export function BuiltInCell({
       onFocus={() => setHasFocus(true)}
       onBlur={() => setHasFocus(false)}
     >
-      {CellRenderer ? <CellRenderer item={entry} state={selected || hasFocus ? 'focused' : 'default'} /> : null}
+      {CellRenderer ? (
+        <NamedByControl.Provider value>
+          <CellRenderer item={entry} state={state} />
+        </NamedByControl.Provider>
+      ) : null}
     </Touchable>
   );
 }

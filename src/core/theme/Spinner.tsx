@@ -1,7 +1,8 @@
 import { useKivoSelector } from '../store/store';
-import { ActivityIndicator, type ActivityIndicatorProps } from 'react-native';
+import type { ActivityIndicatorProps } from 'react-native';
 import type { KivoState } from '../store/store';
 import { getAppStylesColor, styleKeys } from './appStyles';
+import { LoadingIndicator } from './LoadingIndicator';
 
 export type SpinnerProps = ActivityIndicatorProps & { styles?: unknown };
 
@@ -15,10 +16,11 @@ export const SPINNER_FALLBACK_COLOR = '#0babb7ff';
 
 /**
  * The activity indicator in the app's loading colour (`loading_spinner_color` of the running
- * platform's device family, from the store's app styles), else in the fallback colour.
+ * platform's device family, from the store's app styles), else in the fallback colour. Assistive
+ * technology reads it as "Loading" (or the label given).
  */
 export function Spinner({ styles: _styles, ...props }: SpinnerProps) {
   const styles = useKivoSelector(selectStyles);
   const color = getAppStylesColor(styleKeys.loading_spinner_color, styles?.[styleKeys.style_namespace]);
-  return <ActivityIndicator {...props} color={color || SPINNER_FALLBACK_COLOR} />;
+  return <LoadingIndicator {...props} color={color || SPINNER_FALLBACK_COLOR} />;
 }

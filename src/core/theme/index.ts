@@ -34,4 +34,5 @@ export {
   type ThemeContextValue,
 } from './theme';
 export { AppContainer } from './AppContainer';
+export { LoadingIndicator } from './LoadingIndicator';
 export { Spinner, type SpinnerProps } from './Spinner';

@@ -32,6 +32,10 @@ export interface ProgressBarProps {
 
 const HANDLE = 14;
 
+/** What assistive technology reads as the bar's value: the time played, of the whole time when known. */
+export const valueText = (elapsed: string | undefined, whole: string | undefined): string | undefined =>
+  elapsed !== undefined && whole !== undefined ? `${elapsed} of ${whole}` : elapsed;
+
 const styles = StyleSheet.create({
   band: { flexDirection: 'row', alignItems: 'center' },
   time: { color: 'rgba(255, 255, 255, 0.85)', fontSize: 12, minWidth: 44, textAlign: 'center' },
@@ -124,6 +128,7 @@ export function ProgressBar({
         aria-valuemin={0}
         aria-valuemax={knownDuration(duration) ? Math.round(duration) : 0}
         aria-valuenow={Math.round(fraction * (knownDuration(duration) ? duration : 0))}
+        aria-valuetext={valueText(elapsedText, durationText)}
         onLayout={(event: LayoutChangeEvent) => {
           width.current = event.nativeEvent.layout.width;
         }}

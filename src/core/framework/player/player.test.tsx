@@ -100,6 +100,18 @@ describe('the progress bar', () => {
   });
 
   it.each([
+    [{ elapsedText: '00:02', durationText: '00:08' }, '00:02 of 00:08'],
+    [{ elapsedText: '00:02' }, '00:02'],
+    [{}, null],
+  ])('is a named slider whose value reads %j as %s', (texts, valueText) => {
+    const { slider } = mount(texts);
+    expect([slider.getAttribute('aria-label'), slider.getAttribute('aria-valuetext')]).toEqual([
+      'Playback position',
+      valueText,
+    ]);
+  });
+
+  it.each([
     ['hidden', { visible: false }],
     ['of unknown duration', { duration: undefined }],
     ['of a live stream', { duration: Number.POSITIVE_INFINITY }],

@@ -1,10 +1,11 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { render } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import { Animated } from 'react-native';
 import { isNavBarVisible } from './isNavBarVisible';
 import { transitionConfig, TRANSITION_DURATION_MS } from './transitionConfig';
 import { useOrientationHandler } from './useOrientationHandler';
 import { getNavigationPluginModule } from './getNavigationPluginModule';
+import { TestId } from './Screen';
 import { installTestHost, removeHostModules } from '@test/host';
 
 afterEach(removeHostModules);
@@ -113,5 +114,18 @@ describe('getNavigationPluginModule', () => {
     expect(() => getNavigationPluginModule('menu', river, [bar])).toThrow(
       'No plugin or plugin module found for requested navigation category: menu',
     );
+  });
+});
+
+describe('the screen for assistive technology', () => {
+  it("is the page's main landmark, named and headed by its title, carrying the screen id as its test id", () => {
+    render(
+      <TestId screenId="river-1" title="Movies">
+        <></>
+      </TestId>,
+    );
+    const main = screen.getByRole('main', { name: 'Movies' });
+    expect(main.getAttribute('data-testid')).toBe('river-1');
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Movies');
   });
 });

@@ -33,7 +33,7 @@ export function FullScreenView({
         {problem ? FULL_SCREEN_OFFLINE_PHRASE : FULL_SCREEN_ONLINE_PHRASE}
       </Text>
       {online ? (
-        <Pressable style={styles.button} testID="button" onPress={onClose}>
+        <Pressable style={styles.button} testID="button" accessibilityRole="button" onPress={onClose}>
           <Text style={styles.buttonLabel}>{RETRY_LABEL}</Text>
         </Pressable>
       ) : null}

@@ -9,7 +9,10 @@ export const BANNER_OFFLINE_PHRASE = 'No internet connection';
 const ONLINE_BACKGROUND = 'rgba(33, 33, 33, 0.9)';
 const OFFLINE_BACKGROUND = 'rgba(2, 121, 255, 1)';
 
-/** The app with the connection banner over its bottom edge, sliding in when shown and out when hidden. */
+/**
+ * The app with the connection banner over its bottom edge, sliding in when shown and out when
+ * hidden.
+ */
 export function NotificationView({
   children,
   hidden = true,
@@ -27,9 +30,17 @@ export function NotificationView({
         testID="offline-banner"
         style={[styles.banner, { backgroundColor: online ? ONLINE_BACKGROUND : OFFLINE_BACKGROUND }]}
       >
-        <Text style={[styles.text, { color: online ? OFFLINE_BACKGROUND : 'white' }]}>
-          {online ? BANNER_ONLINE_PHRASE : BANNER_OFFLINE_PHRASE}
-        </Text>
+        {/* A polite live region: assistive technology reads the phrase out when it changes or
+            shows, without leaving what the viewer is doing; a hidden banner is not read. */}
+        <View role="status" aria-live="polite" accessibilityLiveRegion="polite">
+          <Text
+            aria-hidden={hidden}
+            style={[styles.text, { color: online ? OFFLINE_BACKGROUND : 'white' }]}
+            testID="offline-banner-text"
+          >
+            {online ? BANNER_ONLINE_PHRASE : BANNER_OFFLINE_PHRASE}
+          </Text>
+        </View>
         {hasNotch ? <View style={styles.notchSpacer} /> : null}
       </BannerSlide>
     </View>

@@ -106,10 +106,12 @@ describe('the cell 3 image', () => {
   });
 
   it.each([
-    ['web', 'accessibilityLabel', { title: 'News' }, 'local_storage_favourites_action_News'],
-    ['samsung_tv', 'accessibilityLabel', { title: 'News' }, 'local_storage_favourites_action_News'],
+    ['android', 'accessibilityLabel', { title: 'News' }, 'local_storage_favourites_action_News'],
+    ['android_tv', 'accessibilityLabel', { title: 'News' }, 'local_storage_favourites_action_News'],
+    ['web', 'testID', { title: 'News' }, 'local_storage_favourites_action_News'],
+    ['samsung_tv', 'testID', { title: 'News' }, 'local_storage_favourites_action_News'],
     ['ios', 'testID', { title: 'News' }, 'local_storage_favourites_action_News'],
-    ['web', 'accessibilityLabel', { title: undefined }, 'local_storage_favourites_action_'],
+    ['web', 'testID', { title: undefined }, 'local_storage_favourites_action_'],
   ])('on %s gives the action button the %s for the entry %j', (running, property, members, identifier) => {
     settings.platform = running;
     const action = partsOf(treeOf({ action_switch: true })).overlaid[0];

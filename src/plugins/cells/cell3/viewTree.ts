@@ -1,4 +1,5 @@
 import type { FeedEntry } from '@/core/content';
+import { platformSelect } from '@/core/framework';
 import type { DataMapping, ViewTreeElement } from '@/plugins/presentation/cellEngine';
 import { iosOrAndroid } from '@/plugins/presentation/platformValue';
 import type { CellLayout } from '../shared/frame';
@@ -36,12 +37,14 @@ import { cellValues } from './manifest';
 
 /**
  * The action button's test identifier: the action's identifier, "_" and the entry's title (none
- * for an entry without one), as `testID` on iOS and as the accessibility label elsewhere.
+ * for an entry without one), as the accessibility label on Android, where UI tests read labels,
+ * and as `testID` everywhere else, so that the web build's label stays the name a person would
+ * say.
  */
 const testIdentifier = (identifier: unknown): DataMapping => ({
   func: (entry: FeedEntry) => `${String(identifier)}_${entry?.title ?? ''}`,
   args: [],
-  propName: iosOrAndroid('testID', 'accessibilityLabel'),
+  propName: platformSelect({ android: 'accessibilityLabel', android_tv: 'accessibilityLabel' }) ?? 'testID',
 });
 
 /** A badge in a box of its own, laid over the cell at its position. */

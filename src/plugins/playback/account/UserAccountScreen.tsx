@@ -1,14 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import {
-  ActivityIndicator,
-  Dimensions,
-  Image,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Dimensions, Image, StyleSheet, Text, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { riverOfType, type RiverRecord } from '@/core/configuration';
 import { displayText, isRecord, isTV } from '@/core/framework';
 import { withNavigator, type NavigationItem, type Navigator } from '@/core/navigation';
@@ -26,6 +17,7 @@ import {
   type DeviceClass,
 } from './accountData';
 import { sendAccountEvent } from './accountEvents';
+import { LoadingIndicator } from '@/core/theme';
 
 /** The device class, measured once as the app starts. */
 const DEVICE_CLASS: DeviceClass = deviceClassOf(Dimensions.get('window'), isTV());
@@ -110,7 +102,7 @@ function UserAccountScreenBody({ screenData, navigator, focused, parentFocus, pl
   if (loading) {
     return (
       <View style={content} testID="user-account-loading">
-        <ActivityIndicator size="large" color="white" />
+        <LoadingIndicator size="large" color="white" />
       </View>
     );
   }

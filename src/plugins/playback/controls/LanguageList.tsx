@@ -81,8 +81,8 @@ export function ListItem({ language, selectedLanguage, setLanguage, value }: Lis
   const checkmark = configuredAddress(value, 'checkmark') ?? builtInIcon('checkmark');
   return (
     <Pressable
-      role="button"
-      aria-selected={marked}
+      role="radio"
+      aria-checked={marked}
       style={[styles.row, marked ? styles.markedRow : null]}
       onPress={() => setLanguage({ locale: language.language, type: language.type })}
     >
@@ -112,16 +112,19 @@ export function LanguageList({ label, data, selectedLanguage, setLanguage, value
         <Title label={label} value={value} />
       </View>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
-        {(data ?? []).map((track) => (
-          // Tracks may share a language: the type and index tell them apart.
-          <ListItem
-            key={`${track.language}-${track.type}-${track.index}`}
-            language={track}
-            selectedLanguage={selectedLanguage}
-            setLanguage={setLanguage}
-            value={value}
-          />
-        ))}
+        {/* One choice of the list's tracks: a group of radio buttons named by the list's title. */}
+        <View role="radiogroup" aria-label={label}>
+          {(data ?? []).map((track) => (
+            // Tracks may share a language: the type and index tell them apart.
+            <ListItem
+              key={`${track.language}-${track.type}-${track.index}`}
+              language={track}
+              selectedLanguage={selectedLanguage}
+              setLanguage={setLanguage}
+              value={value}
+            />
+          ))}
+        </View>
       </ScrollView>
       <MaskedOverlay style={styles.topMask} start={{ x: 0.5, y: 1 }} end={{ x: 0.5, y: 0 }} locations={[0, 0.5]} />
       <MaskedOverlay style={styles.bottomMask} start={{ x: 0.5, y: 0 }} end={{ x: 0.5, y: 1 }} />

@@ -56,9 +56,9 @@ const press = (testID: string) => fireEvent.click(screen.getByTestId(testID));
 const iconOf = (testID: string) => screen.getByTestId(`${testID}-icon`).querySelector('img')?.getAttribute('src');
 const drawn = (testID: string) => screen.queryByTestId(testID) !== null;
 const rows = (list: string) =>
-  within(screen.getByTestId(`language-list-${list}`))
-    .getAllByRole('button')
-    .map((row) => `${row.textContent}${row.getAttribute('aria-selected') === 'true' ? ' ✓' : ''}`);
+  within(within(screen.getByTestId(`language-list-${list}`)).getByRole('radiogroup', { name: list }))
+    .getAllByRole('radio')
+    .map((row) => `${row.textContent}${row.getAttribute('aria-checked') === 'true' ? ' ✓' : ''}`);
 
 function mount(configuration: Record<string, unknown> = { title: true, subtitle: true }, content = video) {
   return render(<PlayerControls configuration={configuration} playerContent={content} />);
@@ -292,7 +292,7 @@ describe('the audio and subtitle overlay', () => {
         keepAlive={vi.fn()}
       />,
     );
-    expect([rows('Subtitles'), within(screen.getByTestId('language-list-Audio')).queryAllByRole('button')]).toEqual([
+    expect([rows('Subtitles'), within(screen.getByTestId('language-list-Audio')).queryAllByRole('radio')]).toEqual([
       ['Off ✓'],
       [],
     ]);

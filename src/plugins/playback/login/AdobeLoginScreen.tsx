@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { riverOfType, type RiverRecord } from '@/core/configuration';
 import type { HookCallback } from '@/core/framework';
 import { withNavigator, type Navigator } from '@/core/navigation';
@@ -9,6 +9,7 @@ import { startLoginScreen, type LoginScreenFlow } from './loginFlow';
 import { getCustomPluginData, PluginContext } from './pluginData';
 import { ProviderList, ProviderPickerHeader } from './ProviderPicker';
 import { LOGIN_PLUGIN_IDENTIFIER } from './identifier';
+import { LoadingIndicator } from '@/core/theme';
 
 export { LOGIN_PLUGIN_IDENTIFIER };
 
@@ -48,7 +49,7 @@ function AdobeLoginScreenBody(props: AdobeLoginScreenProps) {
   if (loading) {
     return (
       <View style={styles.fill} testID="tv-provider-loading">
-        <ActivityIndicator size="large" color="white" />
+        <LoadingIndicator size="large" color="white" />
       </View>
     );
   }

@@ -149,12 +149,23 @@ describe('the cell button', () => {
     ]);
   });
 
+  // The web build names the button by what a press does, never by its test identifiers.
   it.each([
-    [{}, '42', '42'],
-    [{ testID: 'favourite', accessibilityLabel: 'Add to favourites' }, 'favourite', 'Add to favourites'],
-  ])('with %j has the test id %s and the label %s', (props, testID, label) => {
-    draw([fakeAction({ state: [] })], props);
-    expect(screen.getByTestId(testID).getAttribute('aria-label')).toBe(label);
+    [{}, [], '42', 'Add Harbour Lights to My List'],
+    [{}, [entry], '42', 'Remove Harbour Lights from My List'],
+    [
+      { testID: 'favourite', accessibilityLabel: 'local_storage_favourites_action_Harbour Lights' },
+      [],
+      'favourite',
+      'Add Harbour Lights to My List',
+    ],
+  ])('with %j and the state %j is the button of test id %s named %s', (props, state, testID, name) => {
+    draw([fakeAction({ state })], props);
+    const button = screen.getByTestId(testID);
+    expect([button.getAttribute('role') ?? button.tagName.toLowerCase(), button.getAttribute('aria-label')]).toEqual([
+      'button',
+      name,
+    ]);
   });
 });
 

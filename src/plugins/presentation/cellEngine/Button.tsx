@@ -4,6 +4,7 @@ import { useActions } from '@/core/app';
 import type { FeedEntry } from '@/core/content';
 import { isFunction } from '@/core/framework';
 import { logger } from '@/core/logger';
+import { accessibilityLabelFor, favouriteActionName, useAccessibleTexts } from '@/core/accessibility';
 import type { ButtonAction, ButtonAsset, ElementComponents } from './types';
 
 export interface ButtonProps {
@@ -23,11 +24,14 @@ type ChangeOperation = (entry: FeedEntry) => Promise<unknown>;
 /**
  * The button of a cell that toggles its entry in an action plugin's state (the favourites), with
  * the icon for each look. Its icon is drawn with the element components `iconComponents` gives.
+ * It is named by what a press does ("Add Night Shift to My List"); on Android its accessibility
+ * label is its test label instead (`accessibilityLabel`, else the entry's id), which UI tests read.
  */
 export function createButton(iconComponents: () => ElementComponents) {
   function Button({ item, action, asset, style, testID, accessibilityLabel }: ButtonProps) {
     const identifier = action?.identifier ?? '';
     const value = useActions(identifier);
+    const texts = useAccessibleTexts();
     if (!value) {
       logger.warnOnce(
         `cell button without action ${identifier}`,
@@ -62,7 +66,8 @@ export function createButton(iconComponents: () => ElementComponents) {
       <Pressable
         style={style}
         testID={testID ?? id}
-        aria-label={accessibilityLabel ?? id}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabelFor(accessibilityLabel ?? id, favouriteActionName(item, active, texts))}
         accessible={isGiven(testID) || isGiven(accessibilityLabel)}
         onPress={() => void onPress()}
       >

@@ -110,3 +110,22 @@ describe('a master cell', () => {
     expect(console.warn).toHaveBeenCalledWith('A cell label that is not a text is left empty:', { duration: 30 });
   });
 });
+
+describe('the texts a master cell shows', () => {
+  const summary: ViewTreeElement = { type: 'Text', data: [{ func: 'path', args: ['summary'], propName: 'label' }] };
+  const badge: ViewTreeElement = { type: 'Text', additionalProps: { label: 'NEW' } };
+  const Cell = cell({
+    default: [badge, { type: 'View', elements: [title('t'), { type: 'Image' }, summary] }],
+    focused: [title('t')],
+  });
+
+  it('are its text labels in drawing order, empty ones left out, for the entry and the state', () => {
+    const entry = { id: '1', title: 'Harbour Lights', summary: 'A fishing town.' };
+    expect(Cell.textsOf?.({ item: entry, state: 'default' })).toEqual(['NEW', 'Harbour Lights', 'A fishing town.']);
+    expect(Cell.textsOf?.({ item: { id: '2', title: 'Night Shift' }, state: 'default' })).toEqual([
+      'NEW',
+      'Night Shift',
+    ]);
+    expect(Cell.textsOf?.({ item: entry, state: 'focused' })).toEqual(['Harbour Lights']);
+  });
+});

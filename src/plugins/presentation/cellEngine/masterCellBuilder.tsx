@@ -3,7 +3,8 @@ import type { CellRenderer, CellRendererProps } from '@/core/river';
 import { defaultComponents } from './defaultComponents';
 import { defaultDataAdapter } from './dataAdapter';
 import { elementMapper, mapElementWithKey } from './elementMapper';
-import type { CellConfiguration, DataAdapter, ElementComponents } from './types';
+import type { AdaptedElement, CellConfiguration, DataAdapter, ElementComponents } from './types';
+import { displayText } from '@/core/framework';
 
 export interface MasterCellOptions {
   /** Element components laid over the default ones (members given win). */
@@ -37,5 +38,16 @@ export function masterCellBuilder({
   function MasterCell({ item, state }: CellRendererProps) {
     return <Container style={containerStyle}>{elementsFor({ entry: item, state }).map(drawElement)}</Container>;
   }
+  MasterCell.textsOf = ({ item, state }: CellRendererProps) => textsOfElements(elementsFor({ entry: item, state }));
   return MasterCell;
+}
+
+/** The labels of the "Text" elements of a tree, in drawing order, empty ones left out. */
+export function textsOfElements(elements: AdaptedElement[]): string[] {
+  return elements.flatMap((element) => {
+    const own = element.type === 'Text' ? displayText(element.props.label) : undefined;
+    const text = own === undefined ? '' : String(own).trim();
+    const children = Array.isArray(element.elements) ? textsOfElements(element.elements as AdaptedElement[]) : [];
+    return text === '' ? children : [text, ...children];
+  });
 }

@@ -2,6 +2,7 @@ import { Image } from 'react-native';
 import { connectToStore } from '@/core/store';
 import { useNavigation } from '@/core/navigation';
 import { riverById, type NavItem, type RiversSlice } from '@/core/configuration';
+import { displayText } from '@/core/framework';
 import { assetImage } from '../navigationValues';
 import { Touchable } from './Touchable';
 import { ICON_SIZE } from './navBarStyles';
@@ -21,8 +22,10 @@ function DefaultButtonBody({ navItem, closeMenu, rivers }: NavItemButtonProps & 
     const river = riverById(rivers, target);
     if (river) navigator.push(river);
   };
+  const target = navItem.data?.target;
+  const name = displayText(navItem.title) ?? (target ? riverById(rivers, target)?.name : undefined);
   return (
-    <Touchable testID={navItem.id} onPress={onPress}>
+    <Touchable testID={navItem.id} accessibilityLabel={name === undefined ? undefined : String(name)} onPress={onPress}>
       <Image source={assetImage(navItem.assets?.icon)} style={ICON_SIZE} />
     </Touchable>
   );

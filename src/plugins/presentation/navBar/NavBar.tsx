@@ -36,7 +36,7 @@ export function NavBar({
     close: () => setCloseMenu?.({}),
   }));
   return (
-    <SafeAreaView style={sheet.safeArea}>
+    <SafeAreaView style={sheet.safeArea} role="banner">
       <View>
         <View style={sheet.bar}>
           <NavBarTitle home={home} title={title} assets={assets} styles={styles} />

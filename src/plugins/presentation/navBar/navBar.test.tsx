@@ -168,13 +168,18 @@ describe('NavBar left button', () => {
   it.each([
     [false, '0'],
     [true, '-1'],
-  ])('with KIVO_UI_TESTS_ENV %s keeps its test identifier and label, focusable: tabindex %s', (uiTests, tabIndex) => {
+  ])('with KIVO_UI_TESTS_ENV %s keeps its test identifier and name, focusable: tabindex %s', (uiTests, tabIndex) => {
     const previous = settings.uiTestsEnv;
     settings.uiTestsEnv = uiTests;
     try {
       renderNavBar({});
       const icon = screen.getByTestId('nav_bar_left_icon');
-      expect([icon.getAttribute('aria-label'), icon.getAttribute('tabindex')]).toEqual(['nav_bar_left_icon', tabIndex]);
+      // The web build names it by what it does; the test id never becomes its name.
+      expect([icon.getAttribute('role'), icon.getAttribute('aria-label'), String(icon.tabIndex)]).toEqual([
+        'button',
+        'Menu',
+        tabIndex,
+      ]);
     } finally {
       settings.uiTestsEnv = previous;
     }

@@ -12,6 +12,7 @@ import { Touchable } from '@/core/framework';
 import { fontFamily, mergeStyles, parseDefaultStyles } from '@/core/theme';
 import { assetImage, setText } from '../navigationValues';
 import { defaultStyles } from './manifest';
+import { labelledTestId, useAccessibleTexts } from '@/core/accessibility';
 
 export const SEARCH_INPUT_TEST_ID = 'search_text_area';
 export const SEARCH_BACK_TEST_ID = 'search_back_button';
@@ -71,6 +72,7 @@ export function searchBarStyles(styles: Record<string, unknown> | undefined) {
  */
 export function SearchBar({ styles, query, setQuery, onBack, inputRef }: SearchBarProps) {
   const values = useMemo(() => searchBarStyles(styles), [styles]);
+  const texts = useAccessibleTexts();
   // The icons are the river's own: the manifest has no initial image.
   const backIcon = assetImage(styles?.back_android_icon_asset);
   const clearIcon = assetImage(styles?.clear_android_icon_asset);
@@ -83,9 +85,17 @@ export function SearchBar({ styles, query, setQuery, onBack, inputRef }: SearchB
     [values],
   );
   return (
-    <View style={[sheet.bar, { backgroundColor: setText(values.navbar_android_background_color) }]}>
+    <View
+      accessibilityRole="search"
+      style={[sheet.bar, { backgroundColor: setText(values.navbar_android_background_color) }]}
+    >
       <StatusBar backgroundColor={setText(values.status_android_background_color)} />
-      <IconButton testID={SEARCH_BACK_TEST_ID} label="Back" icon={backIcon} onPress={onBack} />
+      <IconButton
+        testID={SEARCH_BACK_TEST_ID}
+        label={texts.accessibility_back_button}
+        icon={backIcon}
+        onPress={onBack}
+      />
       <TextInput
         ref={inputRef}
         style={[sheet.input, inputStyle]}
@@ -96,11 +106,15 @@ export function SearchBar({ styles, query, setQuery, onBack, inputRef }: SearchB
         value={query}
         onChangeText={setQuery}
         accessible
-        testID={SEARCH_INPUT_TEST_ID}
-        accessibilityLabel={SEARCH_INPUT_TEST_ID}
+        {...labelledTestId(SEARCH_INPUT_TEST_ID, texts.accessibility_search_field)}
       />
       {query !== '' ? (
-        <IconButton testID={SEARCH_CLEAR_TEST_ID} label="Clear" icon={clearIcon} onPress={() => setQuery('')} />
+        <IconButton
+          testID={SEARCH_CLEAR_TEST_ID}
+          label={texts.accessibility_clear_search}
+          icon={clearIcon}
+          onPress={() => setQuery('')}
+        />
       ) : null}
     </View>
   );

@@ -145,9 +145,10 @@ describe('the search bar', () => {
       },
     });
     const input = screen.getByTestId(SEARCH_INPUT_TEST_ID) as HTMLInputElement;
+    // Named for a person on the web build; its test id stays its test id.
     expect([input.placeholder, input.getAttribute('aria-label'), input.getAttribute('enterkeyhint')]).toEqual([
       'Find',
-      SEARCH_INPUT_TEST_ID,
+      'Search',
       'search',
     ]);
     expect(getComputedStyle(input).fontSize).toBe('19px');

@@ -4,6 +4,7 @@ import { Touchable } from '@/core/framework';
 import type { NavItem, ValueRecord } from '@/core/configuration';
 import { fontFamily } from '@/core/theme';
 import { displayText } from '@/core/framework';
+import { currentItemProps } from '@/core/accessibility';
 import { assetImage, configuredColor as color, configuredNumber as numeric } from '../navigationValues';
 import { iosOrAndroid } from '../platformValue';
 
@@ -59,7 +60,10 @@ export interface MenuItemsProps {
   focusable?: boolean;
 }
 
-/** The menu's rows, one per nav item, the row of the active river marked. */
+/**
+ * The menu's rows, one per nav item, the row of the active river marked: links named by their
+ * titles, the marked one the current page.
+ */
 export function MenuItems({ items, selected, styleAssets, assets, onItemSelected, focusable = true }: MenuItemsProps) {
   const sheet = useMemo(() => menuRowStyles(styleAssets), [styleAssets]);
 
@@ -71,6 +75,8 @@ export function MenuItems({ items, selected, styleAssets, assets, onItemSelected
         focusable={focusable}
         key={item.id ?? index}
         testID={item.id}
+        accessibilityRole="link"
+        {...currentItemProps(isSelected)}
         underlayColor="rgba(0,0,0,0.2)"
         style={isSelected ? sheet.selectedRow : sheet.row}
         onPress={() => onItemSelected(item)}

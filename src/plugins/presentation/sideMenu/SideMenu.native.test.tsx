@@ -8,13 +8,19 @@ import { nativeHost } from '@test/native/host';
 import { BACKDROP_TEST_ID } from './SideMenu';
 import { MENU_LIST_WIDTH } from './AnimationManager';
 
-/** How far the menu's panel (the parent of the rows' area) stands from the left edge. */
+/**
+ * How far the menu's panel (the parent of the rows' area) stands from the left edge. A closed
+ * menu is hidden from assistive technology, so its rows are looked up among hidden elements too.
+ */
 function panelOffset(): number | undefined {
-  let node = screen.getByTestId(NAV_ITEM_IDS.HOME).parent;
+  let node = screen.getByTestId(NAV_ITEM_IDS.HOME, { includeHiddenElements: true }).parent;
   while (node && StyleSheet.flatten(node.props.style)?.transform === undefined) node = node.parent;
   const transform = StyleSheet.flatten(node?.props.style)?.transform as { translateX?: number }[] | undefined;
   return transform?.[0]?.translateX;
 }
+
+/** The backdrop, which a pointer closes the menu with; assistive technology is not shown it. */
+const backdrop = () => screen.queryByTestId(BACKDROP_TEST_ID, { includeHiddenElements: true });
 
 const slides = () => nativeHost().animations.map(({ config, finished }) => [config.toValue, finished]);
 
@@ -23,16 +29,16 @@ describe('the side menu on the native build', () => {
 
   it('slides open on the native driver from the menu button, and closes on the device back button', async () => {
     await eventually(() => screen.getByTestId(RIVER_IDS.HOME));
-    expect(screen.queryByTestId(BACKDROP_TEST_ID)).toBeNull();
+    expect(backdrop()).toBeNull();
     expect(panelOffset()).toBe(-MENU_LIST_WIDTH);
 
     fireEvent.press(screen.getByTestId(LEFT_ICON_TEST_ID));
     await eventually(() => expect(panelOffset()).toBe(0));
-    expect(screen.getByTestId(BACKDROP_TEST_ID)).toBeTruthy();
+    expect(backdrop()).toBeTruthy();
     expect(within(screen.getByTestId(NAV_ITEM_IDS.MOVIES)).getByText('Movies')).toBeTruthy();
 
     DeviceEventEmitter.emit('hardwareBackPress');
-    await eventually(() => expect(screen.queryByTestId(BACKDROP_TEST_ID)).toBeNull());
+    await eventually(() => expect(backdrop()).toBeNull());
     expect(panelOffset()).toBe(-MENU_LIST_WIDTH);
     expect(slides()).toEqual([
       [MENU_LIST_WIDTH, true],
@@ -48,6 +54,6 @@ describe('the side menu on the native build', () => {
     fireEvent.press(screen.getByTestId(NAV_ITEM_IDS.WEB_VIEW));
     const webView = await eventually(() => screen.getByTestId(RIVER_IDS.WEB_VIEW).findByType('RNCWebView' as never));
     expect(webView.props.source).toEqual({ uri: `${process.env.VELTRO_ASSET_HOST}/pages/about.html` });
-    await eventually(() => expect(screen.queryByTestId(BACKDROP_TEST_ID)).toBeNull());
+    await eventually(() => expect(backdrop()).toBeNull());
   });
 });

@@ -1,4 +1,4 @@
-import { Component, type ComponentType } from 'react';
+import { Component, createRef, type ComponentType } from 'react';
 import { Animated, Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import { connectToStore } from '@/core/store';
 import { riverById, type NavItem, type RiverRecord, type RiversSlice } from '@/core/configuration';
@@ -6,6 +6,7 @@ import { addBackHandler, BACK_HANDLER_PRIORITY } from '@/core/navigation';
 import type { Navigator } from '@/core/navigation';
 import type { NavigationProps } from '@/core/navigation';
 import type { MenuRequest } from '@/core/store';
+import { focusFirstWithin, rememberFocus, useAccessibleTexts } from '@/core/accessibility';
 import { AnimationManager, type MenuState } from './AnimationManager';
 import { MenuItems } from './MenuItems';
 
@@ -17,6 +18,8 @@ export interface SideMenuProps extends Partial<NavigationProps> {
   toggleMenu?: MenuRequest;
   closeMenu?: MenuRequest;
   openMenu?: MenuRequest;
+  /** The name of the menu's navigation landmark, for assistive technology. */
+  accessibilityName?: string;
   [property: string]: unknown;
 }
 
@@ -33,6 +36,9 @@ export class SideMenu extends Component<SideMenuProps, MenuState> {
   /** The slide under way, whether a toggle or a request started it. */
   private slide: 'opening' | 'closing' | null = null;
   private removeBackHandler: (() => void) | undefined;
+  private readonly panel = createRef<View>();
+  /** Gives the keyboard focus back to where it was before the menu opened. */
+  private restoreFocus: ((container?: unknown) => void) | undefined;
 
   constructor(props: SideMenuProps) {
     super(props);
@@ -101,10 +107,15 @@ export class SideMenu extends Component<SideMenuProps, MenuState> {
 
   openMenuAnimation = (onEnd?: () => void): void => {
     this.slide = 'opening';
+    this.restoreFocus ??= rememberFocus();
     this.setState({ isMenuVisible: true }, () => {
       this.animationManager.openMenu(() => {
         this.slide = null;
-        this.setState({ animating: false, isBackdropVisible: true }, onEnd);
+        this.setState({ animating: false, isBackdropVisible: true }, () => {
+          // The keyboard goes on in the opened menu, its rows being drawn after the screen.
+          focusFirstWithin(this.panel.current);
+          onEnd?.();
+        });
       });
     });
   };
@@ -113,7 +124,12 @@ export class SideMenu extends Component<SideMenuProps, MenuState> {
     this.slide = 'closing';
     this.animationManager.closeMenu(() => {
       this.slide = null;
-      this.setState({ animating: false, isBackdropVisible: false, isMenuVisible: false }, onEnd);
+      this.setState({ animating: false, isBackdropVisible: false, isMenuVisible: false }, () => {
+        const restore = this.restoreFocus;
+        this.restoreFocus = undefined;
+        restore?.(this.panel.current);
+        onEnd?.();
+      });
     });
   };
 
@@ -126,11 +142,22 @@ export class SideMenu extends Component<SideMenuProps, MenuState> {
       <View style={[menuStyle.container, { width: isBackdropVisible ? width : 0, opacity: isMenuVisible ? 1 : 0 }]}>
         {isBackdropVisible ? (
           <Animated.View style={[menuStyle.backdrop, { opacity }]} {...drawnToTexture}>
-            <Pressable testID={BACKDROP_TEST_ID} style={StyleSheet.absoluteFill} onPress={this.toggleMenu} />
+            {/* A touch beside the menu closes it; the keyboard's Escape and the menu button do the same. */}
+            <Pressable
+              testID={BACKDROP_TEST_ID}
+              style={StyleSheet.absoluteFill}
+              onPress={this.toggleMenu}
+              focusable={false}
+              aria-hidden
+            />
           </Animated.View>
         ) : null}
         <Animated.View
           style={[menuStyle.panel, { height: panelHeight, transform: [{ translateX }] }]}
+          role="navigation"
+          aria-label={this.props.accessibilityName}
+          aria-hidden={!isMenuVisible}
+          ref={this.panel}
           {...drawnToTexture}
         >
           <View style={menuStyle.itemArea}>
@@ -149,4 +176,10 @@ export class SideMenu extends Component<SideMenuProps, MenuState> {
   }
 }
 
-export const ConnectedSideMenu = connectToStore(['rivers'])(SideMenu as ComponentType<SideMenuProps>);
+/** The side menu with the name of its landmark from the app's accessible texts. */
+function NamedSideMenu(props: SideMenuProps) {
+  const texts = useAccessibleTexts();
+  return <SideMenu {...props} accessibilityName={texts.accessibility_main_menu} />;
+}
+
+export const ConnectedSideMenu = connectToStore(['rivers'])(NamedSideMenu as ComponentType<SideMenuProps>);

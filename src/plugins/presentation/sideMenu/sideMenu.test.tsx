@@ -310,3 +310,26 @@ describe('MenuItems', () => {
     expect(StyleSheet.flatten(menuRowStyles(styles).title).fontSize).toBe(11);
   });
 });
+
+describe('SideMenu for assistive technology', () => {
+  it('is a navigation landmark hidden while closed; open, its rows are links, the current river the current page', () => {
+    const { request } = renderMenu();
+    const panel = () => screen.getByRole('navigation', { hidden: true });
+    const rowOf = (id: string) => screen.getByTestId(id);
+    expect(panel().getAttribute('aria-hidden')).toBe('true');
+    expect(rowOf('row-a').tabIndex).toBe(-1);
+
+    request('toggleMenu');
+    lastSlide().finish();
+    expect(panel().getAttribute('aria-hidden')).toBeNull();
+    expect(screen.getAllByRole('link').map((row) => [row.textContent, row.getAttribute('aria-current')])).toEqual([
+      ['to a', 'page'],
+      ['to b', null],
+      ['to zzz', null],
+      ['button to b', null],
+    ]);
+    expect(rowOf('row-a').tabIndex).toBe(0);
+    // The backdrop is for a pointer: the keyboard closes the menu with Escape or its button.
+    expect(screen.getByTestId(BACKDROP_TEST_ID).getAttribute('aria-hidden')).toBe('true');
+  });
+});

@@ -98,7 +98,7 @@ export function Tabs({ tabs, activeTab, setActiveTab }: TabsProps) {
 
   if (mode === 'fractional') {
     return (
-      <View style={[barStyle, { flexDirection: 'row' }]}>
+      <View style={[barStyle, { flexDirection: 'row' }]} role="tablist">
         {tabs.map((tab) => (
           <TabCell
             key={keyOf(tab)}
@@ -113,7 +113,7 @@ export function Tabs({ tabs, activeTab, setActiveTab }: TabsProps) {
   }
 
   return (
-    <View style={barStyle}>
+    <View style={barStyle} role="tablist">
       <FlatList
         ref={list}
         horizontal

@@ -1,5 +1,5 @@
 import { beforeAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { Dimensions, FlatList, Platform } from 'react-native';
 import type { RiverRecord } from '@/core/configuration';
 import type { DataSourceParams } from '@/core/pipes';
@@ -76,6 +76,14 @@ describe('the tabs screen', () => {
     await settle();
     expect(underlinedTab()).toBe(tabTestId('season-3'));
     expect(probes()).toEqual(['seasons-component of test://fetchData?name=episodes-3: episodes-3']);
+    // A tab list whose tabs alone carry the selection.
+    const tabs = within(screen.getByRole('tablist')).getAllByRole('tab');
+    expect(tabs.map((tab) => [tab.textContent, tab.getAttribute('aria-selected')])).toEqual([
+      ['season 1', 'false'],
+      ['season 2', 'false'],
+      ['season 3', 'true'],
+    ]);
+    expect(document.querySelectorAll('[aria-selected]:not([role="tab"])')).toHaveLength(0);
   });
 
   it("without a target draws each tab's own river", async () => {

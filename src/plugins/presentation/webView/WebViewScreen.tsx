@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, type RefObject } from 'react';
-import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { WebViewHandle, WebViewNavigationState, WebViewSource } from '@/core/bridges';
 import type { Feed } from '@/core/content';
 import {
@@ -16,6 +16,7 @@ import { useTheme } from '@/core/theme';
 import { setText } from '../navigationValues';
 import { hasScreenData, screenGeneral, screenSource, screenStyles } from '../screenData';
 import { PlatformWebView } from './PlatformWebView';
+import { LoadingIndicator } from '@/core/theme';
 
 export const WEB_VIEW_TEST_ID = 'webview_screen';
 export const LOADING_COLOR = '#00ff00';
@@ -103,7 +104,7 @@ function LoadingView() {
   const { width, height } = useWindowDimensions();
   return (
     <View style={[sheet.loading, { width, height }]}>
-      <ActivityIndicator size="large" color={LOADING_COLOR} />
+      <LoadingIndicator size="large" color={LOADING_COLOR} />
     </View>
   );
 }

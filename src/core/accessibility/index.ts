@@ -1,0 +1,11 @@
+export { ACCESSIBLE_TEXTS, accessibleTexts, useAccessibleTexts, type AccessibleTexts } from './texts';
+export { FAVOURITES_ACTION_IDENTIFIER, cellName, entryName, favouriteActionName, isListed } from './names';
+export { accessibilityLabelFor, labelledTestId, type LabelledTestId } from './testIdLabel';
+export { ScreenHeading } from './ScreenHeading';
+export { AA, contrastRatio, parseColour } from './contrast';
+export { FOCUS_MARK, focusVisibleRule } from './focusMark';
+export { installFocusVisibleStyle } from './focusVisibleStyle';
+export { focusFirstWithin, rememberFocus, trapFocus } from './domFocus';
+export { currentItemProps } from './currentItem';
+export { useCellName } from './useCellName';
+export { NamedByControl, useTextSaidByControl } from './namedControl';
