@@ -8,62 +8,9 @@
  */
 
 import { settingsSource as env } from './settingsSource';
+import type { EnvValue, SettingName, SettingsSource } from './settingNames';
 
-/** The build-time variables the settings are read from, each by its name. */
-export type SettingName =
-  | 'DISABLE_DEV_WARNING_BOX'
-  | 'KIVO_UI_TESTS_ENV'
-  | 'VELTRO_ACCOUNTS_ACCOUNT_ID'
-  | 'VELTRO_ACCOUNT_ID'
-  | 'VELTRO_ANALYTICS_PLUGIN_IDENTIFIER'
-  | 'VELTRO_APP_FAMILY_ID'
-  | 'VELTRO_APP_STORE'
-  | 'VELTRO_APP_VERSION'
-  | 'VELTRO_ASSET_HOST'
-  | 'VELTRO_BROADCASTER_ID'
-  | 'VELTRO_BUILD_VERSION'
-  | 'VELTRO_BUNDLE_ID'
-  | 'VELTRO_CELL_BADGE'
-  | 'VELTRO_CELL_PREVIEWS'
-  | 'VELTRO_CONFIGURATION_TIMEOUT_MS'
-  | 'VELTRO_CONTENT_API_HOST'
-  | 'VELTRO_CONTENT_REQUEST_TIMEOUT_MS'
-  | 'VELTRO_COUNTRY_LOCALE'
-  | 'VELTRO_CRASH_REPORT_ENDPOINT'
-  | 'VELTRO_CRASH_REPORT_PLUGIN_IDENTIFIER'
-  | 'VELTRO_CUSTOM_LOGOS_TIMEOUT_MS'
-  | 'VELTRO_FEED_SERVICE_HOST'
-  | 'VELTRO_FEED_SERVICE_TIMEOUT_MS'
-  | 'VELTRO_GROUP_BADGE'
-  | 'VELTRO_IMAGE_PLACEHOLDER'
-  | 'VELTRO_LANGUAGE_LOCALE'
-  | 'VELTRO_LAYOUT_ID'
-  | 'VELTRO_LOCKED_BADGE'
-  | 'VELTRO_MORE_ICON'
-  | 'VELTRO_MPX_MEDIA_BASE_HOST'
-  | 'VELTRO_OS_TYPE'
-  | 'VELTRO_PIPES_TIMEOUT_MS'
-  | 'VELTRO_PLATFORM'
-  | 'VELTRO_PLAYER_STALL_TIMEOUT_MS'
-  | 'VELTRO_PRODUCTION_ASSET_HOST'
-  | 'VELTRO_PUSH_APP_KEY'
-  | 'VELTRO_PUSH_APP_SECRET'
-  | 'VELTRO_PUSH_DEBUG_APP_KEY'
-  | 'VELTRO_PUSH_DEBUG_APP_SECRET'
-  | 'VELTRO_PUSH_PLUGIN_IDENTIFIER'
-  | 'VELTRO_SMIL_TOKEN_HOSTS'
-  | 'VELTRO_TEST_ACCOUNTS_ACCOUNT_ID'
-  | 'VELTRO_TEST_ACCOUNT_ID'
-  | 'VELTRO_TEST_BROADCASTER_ID'
-  | 'VELTRO_TV_PROVIDER_BASE_URL_ANDROID'
-  | 'VELTRO_TV_PROVIDER_SOFTWARE_STATEMENT'
-  | 'VELTRO_TV_PROVIDER_START_TIMEOUT_MS'
-  | 'VELTRO_UNLOCKED_BADGE';
-
-/** What a build hands the settings: each variable by its name, unset where the build has none. */
-export type SettingsSource = Record<SettingName, EnvValue>;
-
-export type EnvValue = string | boolean | undefined;
+export type { EnvValue, SettingName, SettingsSource };
 
 function text(value: EnvValue, fallback: string): string {
   return typeof value === 'string' ? value : fallback;

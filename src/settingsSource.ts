@@ -1,4 +1,4 @@
-import type { SettingsSource } from './settings';
+import type { SettingsSource } from './settingNames';
 
 // The native builds' settings, from the environment the bundle is made in. Each variable is read
 // by its full name: Metro's Babel step (`native/babel/inlineSettings.cjs`) writes the value of

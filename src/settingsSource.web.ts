@@ -1,4 +1,4 @@
-import type { SettingsSource } from './settings';
+import type { SettingsSource } from './settingNames';
 
 // The web build's settings, from Vite's `import.meta.env`. Each variable is read by its full name,
 // never through the whole `import.meta.env`: Vite then inlines only the variables read here, and

@@ -1,4 +1,4 @@
-import { useOptionalAction } from '../app/actionPlugins';
+import { useOptionalAction } from '../actions';
 import type { FeedEntry } from '../content/feed';
 import { cellName, FAVOURITES_ACTION_IDENTIFIER, isListed } from './names';
 import { useAccessibleTexts } from './texts';

@@ -6,7 +6,7 @@ import { ErrorBoundary } from '../screens/ErrorBoundary';
 import { DialogHost } from '../screens/dialogs';
 import { URLSchemeListener } from '../navigation/URLSchemeListener';
 import { withAppManager } from './appManager';
-import { withActionsProvider } from './actionPlugins';
+import { withActionsProvider } from '../actions';
 import { appLifeCycleManager, type AppLoader, type VeltroManager } from './lifeCycle';
 import type { Decorator, PluginDescriptor } from '../registry';
 import type { AppStyles } from '../configuration/documents';

@@ -1,3 +1,2 @@
-// What plugins use of app creation: the action plugins' context and the app-state listener type.
-export * from './actionPlugins';
+// What plugins use of app creation: the app-state listener type.
 export type { AppStateListenerModule } from './appManager';

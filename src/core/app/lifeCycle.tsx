@@ -1,6 +1,6 @@
 import { use, useEffect, useRef, type ComponentType } from 'react';
 import type { Dispatch } from 'redux';
-import { ActionsContext, type ActionContextValue, type ActionPluginModule } from './actionPlugins';
+import { ActionsContext, type ActionContextValue, type ActionPluginModule } from '../actions';
 import type { PluginDescriptor } from '../registry';
 import { getAppData } from '../bridges/appData';
 import { sessionStorage } from '../bridges/storage';

@@ -7,7 +7,7 @@ import { useSelector } from 'react-redux';
 import { createKivoApp } from './createKivoApp';
 import { recordActionTypes } from '@test/recordActions';
 import { createVeltroApp } from './createVeltroApp';
-import { ActionsProvider, useActions, type ActionContextValue } from './actionPlugins';
+import { ActionsProvider, useActions, type ActionContextValue } from '../actions';
 import { appStateListeners, runListenerChain } from './appManager';
 import { copyAppDataToSessionStorage } from './lifeCycle';
 import type { PluginDescriptor } from '../registry';

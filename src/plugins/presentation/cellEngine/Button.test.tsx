@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import React, { type ComponentType, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { ActionsProvider, type ActionContextValue } from '@/core/app';
+import { ActionsProvider, type ActionContextValue } from '@/core/actions';
 import type { PluginDescriptor } from '@/core/registry';
 import { createKivoStore } from '@/core/store';
 import type { FeedEntry } from '@/core/content';

@@ -1,6 +1,6 @@
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import { equals } from 'ramda';
-import { useActions } from '@/core/app';
+import { useActions } from '@/core/actions';
 import type { FeedEntry } from '@/core/content';
 import { isFunction } from '@/core/framework';
 import { logger } from '@/core/logger';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render } from '@testing-library/react';
-import { ActionsProvider, useActions } from '@/core/app';
+import { ActionsProvider, useActions } from '@/core/actions';
 import type { PluginDescriptor } from '@/core/registry';
 import type { FeedEntry } from '@/core/content';
 import { installTestHost, removeHostModules } from '@test/host';

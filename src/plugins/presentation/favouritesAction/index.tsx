@@ -1,5 +1,5 @@
 import React, { useEffect, useState, type ComponentType } from 'react';
-import type { ActionContextValue, ActionPluginModule } from '@/core/app';
+import type { ActionContextValue, ActionPluginModule } from '@/core/actions';
 import {
   FAVORITES_CHANGED,
   favoritesListener,
